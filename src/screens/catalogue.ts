@@ -1,0 +1,84 @@
+import type { Locale } from '../shell/locales';
+import type { PageState } from '../shell/page-state';
+import type { ScreenKind } from '../shell/screen-kind';
+import { loaders } from './loaders';
+
+interface Row {
+  timers?: boolean;
+  ready?: boolean;
+  overlay?: ScreenKind['overlay'];
+  backLinks?: readonly string[];
+  onlyLocale?: Locale;
+  init?(c: PageState): void;
+  opened?(): void;
+}
+
+/** Every kind of screen: whether it runs the timers, waits for the device, has an overlay. */
+const rows: Readonly<Record<string, Row>> = {
+  index: { overlay: 'fixed' },
+  main: { ready: true, overlay: 'tap' },
+  offline: {},
+  version: { overlay: 'tap' },
+  badline: {},
+  baduser: { ready: true },
+  cabinet: { timers: true, ready: true, overlay: 'tap' },
+  cabinet_info: { timers: true, overlay: 'tap' },
+  registration: {},
+  enter: {},
+  registration_end: { overlay: 'tap' },
+  registration_agreement: {},
+  remind: { timers: true, overlay: 'tap' },
+  email: { timers: true },
+  restore: {},
+  shops: { timers: true, overlay: 'tap' },
+  shops_search: { timers: true, overlay: 'tap' },
+  shop: { timers: true, ready: true, overlay: 'tap', backLinks: ['cabinet'] },
+  tmall: { timers: true, ready: true, backLinks: ['cabinet'], onlyLocale: 'ru' },
+  cashback_list: {
+    timers: true,
+    ready: true,
+    overlay: 'tap',
+    backLinks: ['cabinet', 'activations', 'cabinet', 'faq', 'feedback_main', 'cabinet_info'],
+  },
+  cashback_payout: { timers: true, overlay: 'tap' },
+  tariff: { timers: true, overlay: 'tap' },
+  cashback_pay: { timers: true, overlay: 'tap' },
+  cashback_success: { timers: true, overlay: 'tap' },
+  referals: { timers: true, overlay: 'tap' },
+  referal_bonus: { timers: true, overlay: 'tap' },
+  referal_vip: { timers: true, overlay: 'tap' },
+  howtogetreflink: { timers: true, backLinks: ['cabinet'] },
+  feedback: { timers: true, overlay: 'tap' },
+  feedback_main: { timers: true, overlay: 'tap' },
+  bonus4: { timers: true, overlay: 'tap' },
+  agreement: { timers: true, overlay: 'tap' },
+  rules: { timers: true, overlay: 'tap' },
+  faq: { timers: true, overlay: 'tap' },
+  confidentially: { timers: true, overlay: 'tap' },
+  rates: { timers: true, overlay: 'tap' },
+  cashback_methods: { timers: true, overlay: 'tap' },
+  bad_activations: { timers: true, overlay: 'tap' },
+  news: { timers: true, overlay: 'tap' },
+  contacts: {},
+};
+
+/** The kinds the app can open: those whose screen has been built. */
+export function buildCatalogue(extra: Readonly<Record<string, Partial<Row>>> = {}): Record<string, ScreenKind> {
+  const catalogue: Record<string, ScreenKind> = {};
+  for (const [kind, row] of Object.entries(rows)) {
+    const load = loaders[kind];
+    if (!load) continue;
+    const merged = { ...row, ...extra[kind] };
+    catalogue[kind] = {
+      timers: merged.timers ?? false,
+      ready: merged.ready ?? false,
+      overlay: merged.overlay ?? 'none',
+      backLinks: merged.backLinks,
+      onlyLocale: merged.onlyLocale,
+      init: merged.init,
+      opened: merged.opened,
+      load,
+    };
+  }
+  return catalogue;
+}

@@ -1,0 +1,14 @@
+import type { ScreenModule } from '../shell/screen-kind';
+
+type Loader = () => Promise<ScreenModule>;
+
+const screen = (load: () => Promise<{ screen: ScreenModule }>): Loader => () => load().then((m) => m.screen);
+
+/** Each screen's layout and texts load only when the screen first opens. */
+export const loaders: Readonly<Record<string, Loader>> = {
+  index: screen(() => import('./index-screen')),
+  main: screen(() => import('./landing')),
+  offline: screen(() => import('./offline')),
+  badline: screen(() => import('./badline')),
+  howtogetreflink: screen(() => import('./howtogetreflink')),
+};

@@ -1,0 +1,82 @@
+import { BADLINE_TABLE } from './badline-table';
+import { go } from './navigation';
+import { platform } from './platform';
+import type { HttpRequest } from './platform/types';
+import { RESEND } from './settings';
+import { current } from './screen';
+
+export type ParamValue = string | number;
+export type Param = readonly [name: string, value: ParamValue];
+
+/** The request record handed to `ajax`. */
+export interface AjaxRequest {
+  url: string;
+  params?: readonly Param[];
+  async: true;
+  success(body: string): void;
+}
+
+/** Percent-encodes as UTF-8, leaving A-Z a-z 0-9 - _ . ! ~ * ' ( ) as they are. */
+export function encodeValue(value: ParamValue): string {
+  return encodeURIComponent(wellFormed(String(value)));
+}
+
+/** A lone surrogate half (from a broken paste) cannot be encoded; it becomes U+FFFD. */
+function wellFormed(value: string): string {
+  return value.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD');
+}
+
+/** Names unencoded, values encoded, pairs joined by "&". */
+export function formBody(params: readonly Param[]): string {
+  return params.map(([name, value]) => `${name}=${encodeValue(value)}`).join('&');
+}
+
+/** The bad-line screen's `from` for a screen that gave up waiting: its place in the retry table. */
+function badlineFrom(kind: string): number {
+  return Math.max(0, (BADLINE_TABLE as readonly string[]).indexOf(kind));
+}
+
+export function resendPause(attempt: number): number {
+  return Math.min(RESEND.firstPauseMs * 2 ** (attempt - 1), RESEND.maxPauseMs);
+}
+
+/**
+ * Sends a request of the current screen. Status 200 reaches `success`; no answer or
+ * status 500 resends the same request after a growing pause, up to a limit, then
+ * opens the bad-line screen; any other status drops it. Everything ends with the screen.
+ */
+export function ajax(request: AjaxRequest): void {
+  const screen = current();
+  const { scope } = screen;
+  const params = request.params;
+  const headers: Record<string, string> = params
+    ? { 'X-Requested-With': 'mobileApp', 'Content-Type': 'application/x-www-form-urlencoded' }
+    : { 'X-Requested-With': 'mobileApp' };
+  const http: HttpRequest = {
+    method: params ? 'POST' : 'GET',
+    url: request.url,
+    headers,
+    body: params ? formBody(params) : undefined,
+    timeoutMs: RESEND.timeoutMs,
+  };
+  let attempt = 0;
+  const send = () => {
+    attempt += 1;
+    let forget = () => undefined as void;
+    const abort = platform().http.send(
+      http,
+      scope.guard((response) => {
+        forget();
+        if (response.status === 200) request.success(response.body);
+        else if (response.status === 0 || response.status === 500) resendOrGiveUp();
+      }),
+    );
+    forget = scope.add(abort);
+  };
+  const resendOrGiveUp = () => {
+    // The offline screen reopens itself every few seconds, so it keeps asking instead.
+    if (attempt < RESEND.attempts || screen.kind === 'offline') scope.timer(resendPause(attempt), send);
+    else go('badline', `from=${badlineFrom(screen.kind)}`);
+  };
+  send();
+}

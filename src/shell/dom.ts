@@ -1,0 +1,64 @@
+import { current } from './screen';
+
+type Child = Node | string | null | undefined | false;
+
+export interface Props {
+  id?: string;
+  class?: string;
+  text?: string;
+  href?: string;
+  src?: string;
+  alt?: string;
+  type?: string;
+  placeholder?: string;
+  style?: string;
+  loading?: 'lazy' | 'eager';
+  attrs?: Readonly<Record<string, string>>;
+}
+
+/** Builds an element; strings become text nodes, so fixed texts never pass through markup. */
+export function h<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  props: Props = {},
+  ...children: Child[]
+): HTMLElementTagNameMap[K] {
+  const element = document.createElement(tag);
+  if (props.id) element.id = props.id;
+  if (props.class) element.className = props.class;
+  if (props.text !== undefined) element.textContent = props.text;
+  if (props.style !== undefined) element.style.cssText = props.style;
+  for (const name of ['href', 'src', 'alt', 'type', 'placeholder', 'loading'] as const) {
+    const value = props[name];
+    if (value !== undefined) element.setAttribute(name, value);
+  }
+  for (const [name, value] of Object.entries(props.attrs ?? {})) element.setAttribute(name, value);
+  for (const child of children) {
+    if (child === null || child === undefined || child === false) continue;
+    element.append(child);
+  }
+  return element;
+}
+
+/** A tap handler bound to the current screen: it ends with the screen. */
+export function tap(element: Element | null, handler: (event: Event) => void): void {
+  if (element) current().scope.listen(element, 'click', handler);
+}
+
+/** Shows or hides an element by the class `hide`. */
+export function setHidden(element: Element | null, hidden: boolean): void {
+  element?.classList.toggle('hide', hidden);
+}
+
+export function scrollToTop(): void {
+  window.scrollTo?.(0, 0);
+}
+
+/** A link to another screen of the app, by its address. */
+export function screenLink(address: string, props: Props = {}, ...children: Child[]): HTMLAnchorElement {
+  return h('a', { ...props, href: `#${address}` }, ...children);
+}
+
+/** The progress overlay shown while a screen's first data loads. */
+export function progressOverlay(): HTMLElement {
+  return h('div', { id: 'progress', class: 'progress', attrs: { role: 'progressbar', 'aria-busy': 'true' } }, h('div', { class: 'spinner' }));
+}

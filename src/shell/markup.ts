@@ -1,0 +1,151 @@
+import DOMPurify from 'dompurify';
+import { platform } from './platform';
+
+export type MarkupArg = string | number;
+export type MarkupOperation = (...args: MarkupArg[]) => void;
+
+/** The operations that controls in service markup may run, by their module-qualified name. */
+const routed = new Map<string, MarkupOperation>();
+
+export function routeMarkupOperation(name: string, operation: MarkupOperation): void {
+  routed.set(name, operation);
+}
+
+const CALL = /^\s*([A-Za-z_$][\w$]*\.[A-Za-z_$][\w$]*)\s*\(([^()]*)\)\s*;?\s*(?:return\s+false\s*;?\s*)?$/;
+const ARG = /^\s*(?:(-?\d+(?:\.\d+)?)|'([^'\\]*)'|"([^"\\]*)")\s*$/;
+
+/** Reads `module.operation(literal, ...)`; null for anything that is not exactly that. */
+export function parseControl(source: string): { name: string; args: MarkupArg[] } | null {
+  const call = CALL.exec(source);
+  if (!call) return null;
+  const inner = call[2].trim();
+  const args: MarkupArg[] = [];
+  if (inner !== '') {
+    for (const piece of splitArgs(inner)) {
+      const arg = ARG.exec(piece);
+      if (!arg) return null;
+      args.push(arg[1] !== undefined ? Number(arg[1]) : (arg[2] ?? arg[3]));
+    }
+  }
+  return { name: call[1], args };
+}
+
+function splitArgs(inner: string): string[] {
+  const pieces: string[] = [];
+  let quote = '';
+  let start = 0;
+  for (let i = 0; i < inner.length; i += 1) {
+    const ch = inner[i];
+    if (quote) {
+      if (ch === quote) quote = '';
+    } else if (ch === '"' || ch === "'") quote = ch;
+    else if (ch === ',') {
+      pieces.push(inner.slice(start, i));
+      start = i + 1;
+    }
+  }
+  pieces.push(inner.slice(start));
+  return pieces;
+}
+
+const OP_ATTR = 'data-op';
+const ARGS_ATTR = 'data-args';
+
+let hooked = false;
+
+function installHooks(): void {
+  if (hooked) return;
+  hooked = true;
+  DOMPurify.addHook('beforeSanitizeAttributes', (node) => {
+    if (!(node instanceof Element)) return;
+    // Routing attributes come only from a whitelisted onclick, never from the service.
+    node.removeAttribute(OP_ATTR);
+    node.removeAttribute(ARGS_ATTR);
+    const onclick = node.getAttribute('onclick');
+    if (onclick === null) return;
+    const control = parseControl(onclick);
+    if (control && routed.has(control.name)) {
+      node.setAttribute(OP_ATTR, control.name);
+      node.setAttribute(ARGS_ATTR, JSON.stringify(control.args));
+    }
+  });
+  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+    if (node instanceof Element && node.tagName === 'A' && node.hasAttribute('href')) {
+      node.setAttribute('rel', 'noopener noreferrer');
+    }
+  });
+}
+
+/** Service markup made safe: no script, no handler, no foreign address scheme. */
+export function sanitize(html: string): DocumentFragment {
+  installHooks();
+  const fragment = DOMPurify.sanitize(html, {
+    RETURN_DOM_FRAGMENT: true,
+    FORBID_TAGS: ['style', 'form', 'input', 'textarea', 'select', 'button', 'iframe', 'object', 'embed', 'link', 'meta', 'base'],
+    FORBID_ATTR: ['style', 'target', 'formaction'],
+    ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|tel:|#)/i,
+  });
+  return fragment ?? document.createDocumentFragment();
+}
+
+/** Replaces an element's content with sanitized service markup. */
+export function setMarkup(element: Element | null, html: string): void {
+  if (!element) return;
+  element.replaceChildren(sanitize(html));
+  element.setAttribute('data-markup', '');
+}
+
+/** A block holding service markup. */
+export function markupBlock(tag: 'div' | 'span' | 'p', className: string, html: string): HTMLElement {
+  const block = document.createElement(tag);
+  if (className) block.className = className;
+  setMarkup(block, html);
+  return block;
+}
+
+/**
+ * Taps inside service markup: a routed control runs its operation; a web address
+ * opens in the system browser; nothing else does anything.
+ */
+export function followMarkup(event: Event): void {
+  const target = event.target instanceof Element ? event.target : null;
+  const zone = target?.closest('[data-markup]');
+  if (!target || !zone) return;
+  const control = target.closest(`[${OP_ATTR}]`);
+  if (control && zone.contains(control)) {
+    event.preventDefault();
+    runControl(control);
+    return;
+  }
+  const link = target.closest('a[href]');
+  if (link && zone.contains(link)) {
+    event.preventDefault();
+    const address = link.getAttribute('href') ?? '';
+    if (isWebAddress(address)) platform().browsers.openSystem(address);
+  }
+}
+
+function runControl(control: Element): void {
+  const operation = routed.get(control.getAttribute(OP_ATTR) ?? '');
+  if (!operation) return;
+  let args: unknown;
+  try {
+    args = JSON.parse(control.getAttribute(ARGS_ATTR) ?? '[]');
+  } catch {
+    return;
+  }
+  if (Array.isArray(args) && args.every((a) => typeof a === 'string' || typeof a === 'number')) {
+    operation(...(args as MarkupArg[]));
+  }
+}
+
+/** Only http and https addresses are ever opened outside the app. */
+export function isWebAddress(address: unknown): address is string {
+  if (typeof address !== 'string') return false;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}

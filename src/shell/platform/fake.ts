@@ -1,0 +1,225 @@
+import type { BackgroundNoticeRecord, HttpRequest, HttpResponse, Platform, Unsubscribe } from './types';
+
+/** A request the fake has received; the test answers it. */
+export interface FakeRequest extends HttpRequest {
+  readonly stamp: number;
+  answered: boolean;
+  aborted: boolean;
+  reply(status: number, body?: string | object): void;
+  /** Parameters of a form body, decoded. */
+  form(): Record<string, string>;
+}
+
+interface PendingTimer {
+  at: number;
+  order: number;
+  fire: () => void;
+  live: boolean;
+}
+
+class Listeners {
+  private set = new Set<() => void>();
+  add(listener: () => void): Unsubscribe {
+    const wrapped = () => listener();
+    this.set.add(wrapped);
+    return () => this.set.delete(wrapped);
+  }
+  emit(): void {
+    for (const listener of [...this.set]) listener();
+  }
+  get size(): number {
+    return this.set.size;
+  }
+}
+
+export interface NativeCall {
+  kind: 'sharedStore' | 'android' | 'ios';
+  args: unknown;
+  result(value: unknown): void;
+  error(reason: unknown): void;
+}
+
+/** A platform for tests: a manual clock, scripted HTTP, recorded natives. */
+export class FakePlatform implements Platform {
+  readonly data = new Map<string, string>();
+  readonly requests: FakeRequest[] = [];
+  readonly opened: string[] = [];
+  readonly openedInApp: string[] = [];
+  readonly natives: NativeCall[] = [];
+  readonly background: Array<BackgroundNoticeRecord | 'disabled'> = [];
+  readonly analyticsConfigs: unknown[] = [];
+  languageText = '';
+  originText = 'https://app.test';
+
+  private clock = 1_700_000_000_000;
+  private timerOrder = 0;
+  private timerList: PendingTimer[] = [];
+  private ready = false;
+  private readyListeners = new Listeners();
+  private pauseListeners = new Listeners();
+  private resumeListeners = new Listeners();
+  private backListeners = new Listeners();
+  private addressText = '';
+  private addressListeners = new Set<(address: string) => void>();
+
+  store = {
+    get: (key: string) => this.data.get(key) ?? null,
+    set: (key: string, value: string) => void this.data.set(key, String(value)),
+    remove: (key: string) => void this.data.delete(key),
+  };
+
+  http = {
+    send: (request: HttpRequest, done: (response: HttpResponse) => void) => {
+      const fake: FakeRequest = {
+        ...request,
+        stamp: this.clock,
+        answered: false,
+        aborted: false,
+        reply: (status, body = '') => {
+          if (fake.answered || fake.aborted) throw new Error(`request ${request.url} already ended`);
+          fake.answered = true;
+          done({ status, body: typeof body === 'string' ? body : JSON.stringify(body) });
+        },
+        form: () => Object.fromEntries(new URLSearchParams(request.body ?? '')),
+      };
+      this.requests.push(fake);
+      return () => {
+        fake.aborted = true;
+      };
+    },
+  };
+
+  timers = {
+    set: (ms: number, fire: () => void) => {
+      const timer: PendingTimer = { at: this.clock + ms, order: this.timerOrder++, fire, live: true };
+      this.timerList.push(timer);
+      return () => {
+        timer.live = false;
+      };
+    },
+    now: () => this.clock,
+  };
+
+  device = {
+    onReady: (listener: () => void) => {
+      if (this.ready) {
+        let active = true;
+        queueMicrotask(() => active && listener());
+        return () => {
+          active = false;
+        };
+      }
+      return this.readyListeners.add(listener);
+    },
+    onPause: (listener: () => void) => this.pauseListeners.add(listener),
+    onResume: (listener: () => void) => this.resumeListeners.add(listener),
+    onBack: (listener: () => void) => this.backListeners.add(listener),
+    language: () => this.languageText,
+  };
+
+  address = {
+    read: () => this.addressText,
+    write: (address: string) => {
+      this.addressText = address;
+    },
+    onChange: (listener: (address: string) => void) => {
+      this.addressListeners.add(listener);
+      return () => void this.addressListeners.delete(listener);
+    },
+    origin: () => this.originText,
+  };
+
+  browsers = {
+    openSystem: (address: string) => void this.opened.push(address),
+    openInApp: (address: string) => void this.openedInApp.push(address),
+    openWindow: (address: string) => {
+      this.openedInApp.push(address);
+      return { onPageLoaded: () => () => undefined, close: () => undefined };
+    },
+  };
+
+  sharedStore = {
+    write: (entries: Readonly<Record<string, string>>, result: (value: unknown) => void) =>
+      void this.natives.push({ kind: 'sharedStore', args: entries, result, error: () => undefined }),
+  };
+
+  backgroundNotices = {
+    enable: (record: BackgroundNoticeRecord) => void this.background.push(record),
+    disable: () => void this.background.push('disabled'),
+  };
+
+  aliexpress = {
+    android: (values: readonly unknown[], result: (value: unknown) => void) =>
+      void this.natives.push({ kind: 'android', args: values, result, error: () => undefined }),
+    ios: (address: string, result: (value: unknown) => void, error: (reason: unknown) => void) =>
+      void this.natives.push({ kind: 'ios', args: address, result, error }),
+  };
+
+  analytics = { activate: (config: unknown) => void this.analyticsConfigs.push(config) };
+
+  // ---- test controls ----
+
+  /** Moves the clock on, firing due timers in order (timers they arm included). */
+  advance(ms: number): void {
+    const until = this.clock + ms;
+    for (;;) {
+      const due = this.timerList
+        .filter((t) => t.live && t.at <= until)
+        .sort((a, b) => a.at - b.at || a.order - b.order)[0];
+      if (!due) break;
+      this.clock = due.at;
+      due.live = false;
+      due.fire();
+    }
+    this.clock = until;
+    this.timerList = this.timerList.filter((t) => t.live);
+  }
+
+  fireReady(): void {
+    this.ready = true;
+    this.readyListeners.emit();
+  }
+  pause(): void {
+    this.pauseListeners.emit();
+  }
+  resume(): void {
+    this.resumeListeners.emit();
+  }
+  back(): void {
+    this.backListeners.emit();
+  }
+  /** The member changes the address (a typed fragment or the history's back step). */
+  navigate(address: string): void {
+    this.addressText = address;
+    for (const listener of [...this.addressListeners]) listener(address);
+  }
+
+  /** Requests sent and not yet answered or aborted. */
+  pending(): FakeRequest[] {
+    return this.requests.filter((r) => !r.answered && !r.aborted);
+  }
+  /** The one pending request for an API method, failing when there is none or several. */
+  request(method: string): FakeRequest {
+    const found = this.pending().filter((r) => methodOf(r.url) === method);
+    if (found.length !== 1) throw new Error(`expected one pending ${method}, found ${found.length}`);
+    return found[0];
+  }
+  sent(method: string): FakeRequest[] {
+    return this.requests.filter((r) => methodOf(r.url) === method);
+  }
+
+  /** What is still alive: a test that ended its screen expects all of it to be zero. */
+  live(): { timers: number; requests: number; deviceListeners: number } {
+    return {
+      timers: this.timerList.filter((t) => t.live).length,
+      requests: this.pending().length,
+      deviceListeners:
+        this.readyListeners.size + this.pauseListeners.size + this.resumeListeners.size + this.backListeners.size,
+    };
+  }
+}
+
+export function methodOf(url: string): string {
+  const match = /[?&]r=api\.([A-Za-z0-9_]+)/.exec(url);
+  return match ? match[1] : '';
+}

@@ -1,0 +1,112 @@
+/**
+ * Everything the app needs from the phone or the browser. Operations never touch
+ * window, fetch, timers or natives directly: they go through these interfaces, so
+ * the web, the test fake and the native shell are interchangeable.
+ */
+
+/** Private key-value store that survives restarts; keys and values are texts. */
+export interface PersistedStore {
+  get(key: string): string | null;
+  set(key: string, value: string): void;
+  remove(key: string): void;
+}
+
+export interface HttpRequest {
+  method: 'GET' | 'POST';
+  url: string;
+  headers: Readonly<Record<string, string>>;
+  body?: string;
+  timeoutMs: number;
+}
+
+/** Status 0 stands for no answer: a failed connection or the time-out passed. */
+export interface HttpResponse {
+  status: number;
+  body: string;
+}
+
+export interface Http {
+  /** Sends one attempt; `done` is called once unless the returned abort runs first. */
+  send(request: HttpRequest, done: (response: HttpResponse) => void): () => void;
+}
+
+export interface Timers {
+  /** One-shot timer; the returned function cancels it. */
+  set(ms: number, fire: () => void): () => void;
+  now(): number;
+}
+
+export type Unsubscribe = () => void;
+
+export interface Device {
+  /** Reports ready once; a listener attached after the report still gets it. */
+  onReady(listener: () => void): Unsubscribe;
+  onPause(listener: () => void): Unsubscribe;
+  onResume(listener: () => void): Unsubscribe;
+  /** The platform's back gesture or button; on the web it is the history's back step. */
+  onBack(listener: () => void): Unsubscribe;
+  /** The device's language text as the system reports it (for example en-US), or empty. */
+  language(): string;
+}
+
+/** Where the current screen address is kept (the URL fragment on the web). */
+export interface AddressBar {
+  read(): string;
+  write(address: string): void;
+  onChange(listener: (address: string) => void): Unsubscribe;
+  /** The origin serving the app, the default service address. */
+  origin(): string;
+}
+
+export interface InAppBrowserWindow {
+  onPageLoaded(listener: (address: string) => void): Unsubscribe;
+  close(): void;
+}
+
+export interface Browsers {
+  openSystem(address: string): void;
+  openInApp(address: string): void;
+  openWindow(address: string): InAppBrowserWindow;
+}
+
+/** Android: a store shared with the background notice service. */
+export interface SharedNativeStore {
+  write(entries: Readonly<Record<string, string>>, result: (value: unknown) => void): void;
+}
+
+export interface BackgroundNoticeRecord {
+  site: string;
+  user_id: string;
+  user_token: string;
+  delay: unknown;
+  period: unknown;
+}
+
+export interface BackgroundNotices {
+  enable(record: BackgroundNoticeRecord): void;
+  disable(): void;
+}
+
+export interface AliexpressOpeners {
+  /** Android: six values; reports 0 when it did not open the address. */
+  android(values: readonly unknown[], result: (value: unknown) => void): void;
+  /** iOS: one address; reports true when opened in the AliExpress app, or an error. */
+  ios(address: string, result: (value: unknown) => void, error: (reason: unknown) => void): void;
+}
+
+export interface Analytics {
+  activate(config: unknown): void;
+}
+
+export interface Platform {
+  store: PersistedStore;
+  http: Http;
+  timers: Timers;
+  device: Device;
+  address: AddressBar;
+  browsers: Browsers;
+  sharedStore: SharedNativeStore;
+  backgroundNotices: BackgroundNotices;
+  aliexpress: AliexpressOpeners;
+  analytics: Analytics;
+}

@@ -1,0 +1,73 @@
+import { platform } from './platform';
+
+/**
+ * Everything a screen starts: timers, requests, device and DOM listeners. When the
+ * screen ends its scope is disposed: every cleanup runs and every guarded callback
+ * becomes a no-op, so nothing of an ended screen can act any more.
+ */
+export class Scope {
+  private cleanups = new Set<() => void>();
+  private ended = false;
+
+  get alive(): boolean {
+    return !this.ended;
+  }
+
+  /** Registers a cleanup; the returned function runs it early and forgets it. */
+  add(cleanup: () => void): () => void {
+    if (this.ended) {
+      cleanup();
+      return () => undefined;
+    }
+    this.cleanups.add(cleanup);
+    return () => {
+      if (this.cleanups.delete(cleanup)) cleanup();
+    };
+  }
+
+  /** Wraps a callback so that it does nothing once the scope has ended. */
+  guard<A extends unknown[]>(callback: (...args: A) => void): (...args: A) => void {
+    return (...args: A) => {
+      if (!this.ended) callback(...args);
+    };
+  }
+
+  /** A one-shot timer that dies with the scope. */
+  timer(ms: number, fire: () => void): () => void {
+    let cancelTimer = () => undefined as void;
+    const forget = this.add(() => cancelTimer());
+    cancelTimer = platform().timers.set(
+      ms,
+      this.guard(() => {
+        forget();
+        fire();
+      }),
+    );
+    return forget;
+  }
+
+  /** A DOM listener that is removed with the scope. */
+  listen<K extends keyof HTMLElementEventMap>(
+    target: EventTarget,
+    type: K | string,
+    listener: (event: Event) => void,
+    options?: AddEventListenerOptions,
+  ): () => void {
+    const guarded = this.guard(listener);
+    target.addEventListener(type, guarded, options);
+    return this.add(() => target.removeEventListener(type, guarded, options));
+  }
+
+  /** A platform subscription (device events and the like) that ends with the scope. */
+  subscribe(subscribe: (listener: () => void) => () => void, listener: () => void): () => void {
+    return this.add(subscribe(this.guard(listener)));
+  }
+
+  dispose(): void {
+    if (this.ended) return;
+    this.ended = true;
+    const cleanups = [...this.cleanups];
+    this.cleanups.clear();
+    for (const cleanup of cleanups) cleanup();
+  }
+}

@@ -1,0 +1,37 @@
+import { platform } from './platform';
+
+declare const __PLATFORM__: string;
+declare const __SITE__: string;
+
+export type PlatformName = 'Android' | 'iOS';
+
+/** The platform name fixed into this build. */
+export const PLATFORM: PlatformName = __PLATFORM__ === 'iOS' ? 'iOS' : 'Android';
+
+/** The app version 1.1.15 as one number. */
+export const VERSION = 1115;
+
+/** The service's base address: the build's SITE, or the origin serving the page. */
+export function site(): string {
+  const built = __SITE__.replace(/\/+$/, '');
+  return built || platform().address.origin();
+}
+
+/** Hosts of the outside pages the app leads to. */
+export const HOSTS = {
+  vkontakteShare: 'https://vk.com',
+  odnoklassnikiShare: 'https://connect.ok.ru',
+  facebookShare: 'https://www.facebook.com',
+  twitterShare: 'https://twitter.com',
+  mailruShare: 'https://connect.mail.ru',
+  community: 'https://vk.com',
+  aliexpressProducts: 'https://aliexpress.com',
+} as const;
+
+/** Resending a request after a transport failure: a growing pause and a limit. */
+export const RESEND = {
+  firstPauseMs: 500,
+  maxPauseMs: 8000,
+  attempts: 6,
+  timeoutMs: 5000,
+} as const;

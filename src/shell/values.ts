@@ -1,0 +1,40 @@
+/** Readers for what the service sends: every answer member may be missing or of another type. */
+
+export type Rec = Readonly<Record<string, unknown>>;
+
+export function isRec(value: unknown): value is Rec {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function rec(value: unknown): Rec {
+  return isRec(value) ? value : {};
+}
+
+export function list(value: unknown): readonly unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** A number or a decimal text read as a number; anything else gives the fallback. */
+export function num(value: unknown, fallback = 0): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : fallback;
+  }
+  return fallback;
+}
+
+/** A text as sent, a number as its shortest decimal form, anything else empty. */
+export function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** A flag is set when present and neither 0, false nor empty. */
+export function flag(value: unknown): boolean {
+  if (value === undefined || value === null || value === false || value === 0 || value === '') return false;
+  if (typeof value === 'string' && value.trim() === '0') return false;
+  if (Array.isArray(value)) return value.length > 0;
+  return true;
+}

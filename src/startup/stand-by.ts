@@ -1,0 +1,42 @@
+import { callApi } from '../shell/api';
+import { cacheConfigIfNewer } from '../shell/config-cache';
+import { closeProgress, el, go } from '../shell/navigation';
+import { platform } from '../shell/platform';
+import { current } from '../shell/screen';
+import { communityPage } from '../referrals/community';
+import { VERSION } from '../shell/settings';
+import { list, text } from '../shell/values';
+import { tap } from '../shell/dom';
+import { hasSession } from './session';
+import { CODE_OFFLINE } from './select-locale';
+
+export const CODE_VERSION_REFUSED = 10000;
+
+/** The landing screen's fill: the cabinet for a member, else the service's current offer. */
+export function standBy(): void {
+  if (hasSession()) {
+    go('cabinet');
+    return;
+  }
+  const { c } = current();
+  callApi({
+    method: 'getConfig',
+    params: [['version', VERSION]],
+    answer: (envelope) => {
+      if (envelope.code === CODE_OFFLINE) return go('offline');
+      if (envelope.code === CODE_VERSION_REFUSED) return go('version');
+      cacheConfigIfNewer(envelope.config);
+      if (envelope.code !== 0) return;
+      const config = envelope.config ?? {};
+      if (c.deviceReady && envelope.body.appmetrika_config !== undefined) {
+        platform().analytics.activate(envelope.body.appmetrika_config);
+      }
+      const root = current().root;
+      root?.querySelectorAll('.percents').forEach((p) => (p.textContent = `${text(config.percent)}%`));
+      root?.querySelectorAll('.bonus').forEach((b) => (b.textContent = text(config.bonus_reward)));
+      const group = communityPage(list(config.vk_groups)[1]);
+      if (group) tap(el('soc-group'), () => platform().browsers.openSystem(group));
+      closeProgress(el('progress'));
+    },
+  });
+}

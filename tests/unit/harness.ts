@@ -1,0 +1,64 @@
+import { expect } from 'vitest';
+import { boot } from '../../src/app-start';
+import { stopApp } from '../../src/shell/navigation';
+import { FakePlatform } from '../../src/shell/platform/fake';
+import { current, hasScreen } from '../../src/shell/screen';
+
+let fake: FakePlatform | null = null;
+
+export interface BootOptions {
+  address?: string;
+  store?: Record<string, string | number>;
+  language?: string;
+  ready?: boolean;
+}
+
+/** Starts the app on a fresh fake platform at an address, with a prepared store. */
+export async function bootApp(options: BootOptions = {}): Promise<FakePlatform> {
+  fake = new FakePlatform();
+  for (const [key, value] of Object.entries(options.store ?? {})) fake.data.set(key, String(value));
+  fake.languageText = options.language ?? '';
+  if (options.ready) fake.fireReady();
+  fake.address.write(options.address ?? '');
+  document.body.innerHTML = '<div id="app"></div>';
+  boot(fake, document.getElementById('app') as HTMLElement);
+  await settle();
+  return fake;
+}
+
+/** Waits until the current screen's layout has loaded and pending callbacks have run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) {
+    if (hasScreen()) await current().loaded;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}
+
+/** Answers the one pending request of a method, then lets the app act on it. */
+export async function answer(method: string, body: object | string, status = 200): Promise<void> {
+  if (!fake) throw new Error('app not booted');
+  fake.request(method).reply(status, body);
+  await settle();
+}
+
+export function address(): string {
+  return hasScreen() ? current().address : '';
+}
+
+export function $(id: string): HTMLElement {
+  const found = document.getElementById(id);
+  if (!found) throw new Error(`no element #${id}`);
+  return found;
+}
+
+/** After each test: end the app and fail when anything of an ended screen is still alive. */
+export function endAndCheckLeaks(): void {
+  if (!fake) return;
+  stopApp();
+  expect(fake.live(), 'timers, requests or device listeners outlived their screen').toEqual({
+    timers: 0,
+    requests: 0,
+    deviceListeners: 0,
+  });
+  fake = null;
+}

@@ -1,0 +1,6 @@
+import { afterEach } from 'vitest';
+import { endAndCheckLeaks } from './harness';
+
+afterEach(() => {
+  endAndCheckLeaks();
+});
