@@ -3,11 +3,15 @@ import { defineConfig, type Plugin } from 'vite';
 
 /** The pictures keep their paths (img/flags/en.png, img/button-vkontakte.png): the layouts name them. */
 function copyPictures(): Plugin {
+  let outDir = 'dist';
   return {
     name: 'copy-pictures',
     apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
     closeBundle() {
-      cpSync('src/img', 'dist/img', { recursive: true });
+      cpSync('src/img', `${outDir}/img`, { recursive: true });
     },
   };
 }

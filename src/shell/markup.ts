@@ -78,6 +78,12 @@ function installHooks(): void {
 
 /** Service markup made safe: no script, no handler, no foreign address scheme. */
 export function sanitize(html: string): DocumentFragment {
+  if (!/[<&]/.test(html)) {
+    // Plain text needs no parsing.
+    const plain = document.createDocumentFragment();
+    if (html) plain.append(html);
+    return plain;
+  }
   installHooks();
   const fragment = DOMPurify.sanitize(html, {
     RETURN_DOM_FRAGMENT: true,

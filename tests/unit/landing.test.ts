@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { $, address, answer, bootApp } from './harness';
+
+const config = { app_config_version: 8, percent: 7, bonus_reward: 2, vk_groups: [11, 22] };
+
+describe('landing screen', () => {
+  it('fills percentages, bonus and the community picture from the answer', async () => {
+    const fake = await bootApp({ address: 'en_main', store: { ak_locale: 'en' }, ready: true });
+    expect(fake.request('getConfig').form()).toEqual({ version: '1115' });
+    await answer('getConfig', { code: 0, config, appmetrika_config: { key: 'k' } });
+    expect(document.querySelector('.slogan')?.textContent).toBe('Get back 7% from purchases on AliExpress');
+    expect(document.querySelector('.signup')?.textContent).toBe('Get back 7%+ bonus 2$');
+    expect(document.querySelector('.guide h3')?.textContent).toBe('Click the button «Get back 7%»');
+    expect($('progress').className).toBe('progress hide');
+    expect(fake.data.get('ak_vk_groups')).toBe('11,22');
+    expect(fake.analyticsConfigs).toEqual([{ key: 'k' }]);
+    $('soc-group').click();
+    expect(fake.opened).toEqual(['https://vk.com/public22']);
+  });
+
+  it('opens the cabinet at once for a stored session, without asking', async () => {
+    const fake = await bootApp({ address: 'en_main', store: { ak_locale: 'en', userId: 5, accessToken: 't' } });
+    expect(fake.sent('getConfig')).toHaveLength(0);
+    expect(fake.address.read()).toBe('en_cabinet');
+  });
+
+  it.each([
+    [120, 'en_offline'],
+    [10000, 'en_main'],
+  ])('code %i leaves without touching the config cache', async (code, expected) => {
+    const fake = await bootApp({ address: 'en_main', store: { ak_locale: 'en', ak_app_config_version: 1 } });
+    await answer('getConfig', { code, config });
+    expect(fake.data.get('ak_app_config_version')).toBe('1');
+    expect(fake.data.has('ak_percent')).toBe(false);
+    if (code === 120) expect(address()).toBe(expected);
+  });
+
+  it('fills from the answer but keeps the cache when the config version is the stored one', async () => {
+    const fake = await bootApp({ address: 'en_main', store: { ak_locale: 'en', ak_app_config_version: 8, ak_percent: 5 } });
+    await answer('getConfig', { code: 0, config });
+    expect(fake.data.get('ak_percent')).toBe('5');
+    expect(document.querySelector('.percents')?.textContent).toBe('7%');
+  });
+
+  it('stays unfilled on another code, with no analytics before the device is ready', async () => {
+    const fake = await bootApp({ address: 'ru_main', store: { ak_locale: 'ru' } });
+    await answer('getConfig', { code: 3, config });
+    expect(document.querySelector('.percents')?.textContent).toBe('%');
+    expect($('progress').className).toBe('progress');
+    $('soc-group').click();
+    expect(fake.opened).toEqual([]);
+    expect(fake.analyticsConfigs).toEqual([]);
+  });
+});
