@@ -1,0 +1,126 @@
+import { centsToShortText } from '../api/money.ts';
+import { findMemberById, findMemberByLogin, updateMember, type Member } from '../members/members.ts';
+import { ROUBLES_PER_DOLLAR } from '../service-config.ts';
+import type { Db } from '../storage/database.ts';
+import { memberChanges } from './member-changes.ts';
+
+export class AdminInputError extends Error {}
+
+function text(input: Record<string, unknown>, name: string, max: number, required = false): string {
+  const value = input[name];
+  if (value === undefined && !required) return '';
+  if (typeof value !== 'string' || value.length > max || (required && value === '')) throw new AdminInputError(`${name} must be a text of at most ${max} characters`);
+  return value;
+}
+
+function id(input: Record<string, unknown>, name: string): number {
+  const value = input[name];
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value <= 0) throw new AdminInputError(`${name} must be a positive whole number`);
+  return value;
+}
+
+/** The member an admin request names by `user_id` or `login`. */
+export function memberOfRequest(db: Db, input: Record<string, unknown>): Member {
+  const member = input.user_id !== undefined ? findMemberById(db, id(input, 'user_id')) : findMemberByLogin(db, text(input, 'login', 100, true));
+  if (member === undefined) throw new AdminInputError('no such member');
+  return member;
+}
+
+/** What the admin endpoints show of a member: never the password. */
+export function memberSummary(member: Member): Record<string, unknown> {
+  return {
+    user_id: member.id,
+    login: member.login,
+    email: member.email,
+    status: member.status,
+    tariff: member.tariff,
+    vip: member.vip,
+    balance: member.balance_cents / 100,
+    bonus: member.bonus_cents / 100,
+    valute: member.valute,
+    blocked: member.blocked,
+    first_waiting_goods: member.first_waiting_goods,
+    first_tariff_selector: member.first_tariff_selector,
+    bonus4_need: member.bonus4_need,
+    push_notices_enabled: member.push_notices_enabled,
+    shops_tab: member.shops_tab,
+  };
+}
+
+export function changeMember(db: Db, input: Record<string, unknown>): Member {
+  const member = memberOfRequest(db, input);
+  let changes;
+  try {
+    changes = memberChanges(input);
+  } catch (error) {
+    throw new AdminInputError(error instanceof Error ? error.message : 'bad member fields');
+  }
+  db.transaction(() => updateMember(db, member.id, changes))();
+  return findMemberById(db, member.id) ?? member;
+}
+
+export function queueNotice(db: Db, input: Record<string, unknown>, now: number): number {
+  const member = memberOfRequest(db, input);
+  const type = input.type ?? 1;
+  if (typeof type !== 'number' || !Number.isInteger(type) || type < 0 || type > 10_000) throw new AdminInputError('type must be a whole number');
+  const descr = text(input, 'descr', 4000);
+  const details = text(input, 'details', 200);
+  if ((type === 100 || type === 101) && !details.includes('::')) throw new AdminInputError('a notice of type 100 or 101 needs details such as "5$::350 руб."');
+  return Number(
+    db.prepare('INSERT INTO notices (member_id, type, descr, details, created_at) VALUES (?, ?, ?, ?, ?)').run(member.id, type, descr, details, now).lastInsertRowid,
+  );
+}
+
+/** Marks a waiting payout order paid and tells its member with a credited-cashback notice. */
+export function payOrder(db: Db, input: Record<string, unknown>, now: number): { order_id: number; details: string } {
+  const orderId = id(input, 'order_id');
+  const noticeType = input.notice_type ?? 100;
+  if (noticeType !== 100 && noticeType !== 101) throw new AdminInputError('notice_type must be 100 or 101');
+  const order = db.prepare('SELECT id, member_id, sum_cents, sum_commercial_cents, bonus_cents, status FROM payout_orders WHERE id = ?').get(orderId) as
+    | { id: number; member_id: number; sum_cents: number; sum_commercial_cents: number; bonus_cents: number; status: string }
+    | undefined;
+  if (order === undefined) throw new AdminInputError('no such order');
+  if (order.status !== 'waiting') throw new AdminInputError('the order is already paid');
+  const paidCents = (order.sum_commercial_cents > 0 ? order.sum_commercial_cents : order.sum_cents) + order.bonus_cents;
+  const details = `${centsToShortText(paidCents)}$::${centsToShortText(paidCents * ROUBLES_PER_DOLLAR)} руб.`;
+  db.transaction(() => {
+    db.prepare("UPDATE payout_orders SET status = 'paid', updated_at = ? WHERE id = ?").run(now, order.id);
+    db.prepare('INSERT INTO notices (member_id, type, descr, details, created_at) VALUES (?, ?, ?, ?, ?)').run(order.member_id, noticeType, '', details, now);
+  })();
+  return { order_id: order.id, details };
+}
+
+export function addSupportReply(db: Db, input: Record<string, unknown>, now: number): number {
+  const member = memberOfRequest(db, input);
+  const msg = text(input, 'msg', 4000, true);
+  return Number(db.prepare('INSERT INTO support_messages (member_id, who, msg, created_at) VALUES (?, 1, ?, ?)').run(member.id, msg, now).lastInsertRowid);
+}
+
+export function addNews(db: Db, input: Record<string, unknown>, now: number): number {
+  const titleEn = text(input, 'title_en', 200, true);
+  const txtEn = text(input, 'txt_en', 8000, true);
+  const titleRu = text(input, 'title_ru', 200) || titleEn;
+  const txtRu = text(input, 'txt_ru', 8000) || txtEn;
+  return Number(
+    db.prepare('INSERT INTO news (title_en, title_ru, txt_en, txt_ru, created_at) VALUES (?, ?, ?, ?, ?)').run(titleEn, titleRu, txtEn, txtRu, now).lastInsertRowid,
+  );
+}
+
+export function addPurchase(db: Db, input: Record<string, unknown>, now: number): number {
+  const member = memberOfRequest(db, input);
+  const shopId = input.shop_id ?? 0;
+  if (typeof shopId !== 'number' || !Number.isInteger(shopId) || shopId < 0) throw new AdminInputError('shop_id must be a whole number');
+  const productId = typeof input.product_id === 'number' ? String(input.product_id) : text(input, 'product_id', 2000);
+  const reward = input.reward;
+  if (typeof reward !== 'number' || !Number.isFinite(reward) || reward < 0 || reward > 100_000) throw new AdminInputError('reward must be an amount in dollars');
+  return Number(
+    db
+      .prepare('INSERT INTO purchases (member_id, shop_id, product_id, reward_cents, created_at) VALUES (?, ?, ?, ?, ?)')
+      .run(member.id, shopId, productId, Math.round(reward * 100), now).lastInsertRowid,
+  );
+}
+
+export function recordedMails(db: Db, input: Record<string, unknown>): unknown[] {
+  const member = memberOfRequest(db, input);
+  return db.prepare('SELECT email, kind, created_at FROM recovery_mails WHERE member_id = ? ORDER BY id').all(member.id);
+}

@@ -1,0 +1,126 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { ServiceDeps } from '../api/context.ts';
+import { readBody } from '../http/body.ts';
+import { parseQuery } from '../http/form.ts';
+import { isLocalRequest } from '../http/loopback.ts';
+import { sendJson } from '../http/respond.ts';
+import {
+  addNews, addPurchase, addSupportReply, AdminInputError, changeMember, memberOfRequest, memberSummary, payOrder, queueNotice, recordedMails,
+} from './admin-actions.ts';
+import { parseFault, type FaultSwitches } from './faults.ts';
+
+export interface AdminDeps extends ServiceDeps {
+  faults: FaultSwitches;
+}
+
+type Input = Record<string, unknown>;
+type Action = (deps: AdminDeps, input: Input) => Record<string, unknown>;
+
+function addFaults(deps: AdminDeps, input: Input): Record<string, unknown> {
+  const list = Array.isArray(input.faults) ? (input.faults as unknown[]) : [input];
+  const faults = list.map((f) => {
+    try {
+      return parseFault(f);
+    } catch (error) {
+      throw new AdminInputError(error instanceof Error ? error.message : 'bad fault');
+    }
+  });
+  for (const fault of faults) deps.faults.add(fault);
+  return { faults: deps.faults.list() };
+}
+
+function reset(deps: AdminDeps): Record<string, unknown> {
+  deps.faults.clear();
+  deps.state.reset();
+  deps.loginGuard.reset();
+  return { faults: [] };
+}
+
+function setConfig(deps: AdminDeps, input: Input): Record<string, unknown> {
+  try {
+    deps.state.setConfig(input);
+  } catch (error) {
+    throw new AdminInputError(error instanceof Error ? error.message : 'bad configuration');
+  }
+  return { config: deps.state.config() };
+}
+
+function setState(deps: AdminDeps, input: Input): Record<string, unknown> {
+  if (input.offline !== undefined) {
+    if (typeof input.offline !== 'boolean') throw new AdminInputError('offline must be true or false');
+    deps.state.offline = input.offline;
+  }
+  if (input.min_version !== undefined) {
+    if (typeof input.min_version !== 'number' || !Number.isInteger(input.min_version) || input.min_version < 0) throw new AdminInputError('min_version must be a whole number');
+    deps.state.minVersion = input.min_version;
+  }
+  return { offline: deps.state.offline, min_version: deps.state.minVersion };
+}
+
+const POST_ACTIONS: Record<string, Action> = {
+  fault: addFaults,
+  reset,
+  config: setConfig,
+  state: setState,
+  member: (deps, input) => ({ member: memberSummary(changeMember(deps.db, input)) }),
+  notice: (deps, input) => ({ notice_id: queueNotice(deps.db, input, deps.now()) }),
+  order: (deps, input) => payOrder(deps.db, input, deps.now()),
+  message: (deps, input) => ({ message_id: addSupportReply(deps.db, input, deps.now()) }),
+  news: (deps, input) => ({ news_id: addNews(deps.db, input, deps.now()) }),
+  purchase: (deps, input) => ({ purchase_id: addPurchase(deps.db, input, deps.now()) }),
+};
+
+function queryInput(req: IncomingMessage): Input {
+  const input: Input = {};
+  for (const [name, value] of parseQuery(req.url ?? '')) input[name] = name === 'user_id' && /^\d+$/.test(value) ? Number(value) : value;
+  return input;
+}
+
+const GET_ACTIONS: Record<string, Action> = {
+  faults: (deps) => ({ faults: deps.faults.list() }),
+  member: (deps, input) => ({ member: memberSummary(memberOfRequest(deps.db, input)) }),
+  mails: (deps, input) => ({ mails: recordedMails(deps.db, input) }),
+  state: (deps) => ({ offline: deps.state.offline, min_version: deps.state.minVersion, config: deps.state.config() }),
+};
+
+async function jsonInput(req: IncomingMessage): Promise<Input> {
+  if (!/^application\/json(\s*;.*)?$/i.test(req.headers['content-type'] ?? '')) throw new AdminInputError('send a JSON body with Content-Type: application/json');
+  const body = await readBody(req);
+  if (body.kind !== 'ok') throw new AdminInputError('the body is too large or not UTF-8');
+  let parsed: unknown;
+  try {
+    parsed = body.text.trim() === '' ? {} : JSON.parse(body.text);
+  } catch {
+    throw new AdminInputError('the body is not valid JSON');
+  }
+  if (parsed === null || typeof parsed !== 'object') throw new AdminInputError('the body must be a JSON object');
+  return parsed as Input;
+}
+
+/**
+ * The development switches under /__admin/. Only this machine may use them, and only
+ * with a JSON body, which a page of another site cannot send without a preflight that
+ * these routes never grant.
+ */
+export async function handleAdminRequest(req: IncomingMessage, res: ServerResponse, deps: AdminDeps): Promise<void> {
+  if (!isLocalRequest(req)) {
+    sendJson(res, 403, { ok: false, error: 'the admin endpoints answer this machine only' });
+    return;
+  }
+  const name = (req.url ?? '').split('?')[0]?.replace(/^\/__admin\/?/, '') ?? '';
+  const action = req.method === 'POST' ? POST_ACTIONS[name] : req.method === 'GET' ? GET_ACTIONS[name] : undefined;
+  if (action === undefined || !Object.prototype.hasOwnProperty.call(req.method === 'POST' ? POST_ACTIONS : GET_ACTIONS, name)) {
+    sendJson(res, 404, { ok: false, error: `no admin action ${req.method ?? ''} /__admin/${name.slice(0, 40)}` });
+    return;
+  }
+  try {
+    const input = req.method === 'POST' ? await jsonInput(req) : queryInput(req);
+    sendJson(res, 200, { ok: true, ...action(deps, input) });
+  } catch (error) {
+    if (error instanceof AdminInputError) {
+      sendJson(res, 400, { ok: false, error: error.message });
+      return;
+    }
+    throw error;
+  }
+}

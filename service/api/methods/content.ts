@@ -1,0 +1,48 @@
+import { memberOfSession } from '../../members/sessions.ts';
+import { pageBody } from '../../content/pages.ts';
+import type { ApiContext, MethodHandler } from '../context.ts';
+import { formatDay } from '../dates.ts';
+import { CODE, Refusal } from '../refusal.ts';
+import { ok, requireMember } from '../session.ts';
+import { tariffNames } from '../tariffs.ts';
+
+const TARIFF_PAGE = 10;
+
+/** The tariff shown first: the member's own when the call carries a valid session. */
+function tariffShown(ctx: ApiContext): number {
+  const userId = ctx.params.int('user_id', 0, { min: 0 });
+  const token = ctx.params.text('user_token', { max: 200 });
+  return memberOfSession(ctx.db, userId, token)?.tariff ?? 1;
+}
+
+/** Pages are public (the agreement is read before signing up), so no session is needed. */
+const getContentPage: MethodHandler = (ctx) => {
+  const type = ctx.params.int('type', 0, { required: true });
+  const content = pageBody(type, ctx.locale);
+  if (content === undefined) throw new Refusal(CODE.notFound, 'pageNotFound');
+  const data = type === TARIFF_PAGE ? { tariff_show: tariffShown(ctx), tariff_names: tariffNames(ctx.locale) } : {};
+  return ok({ type, content, data });
+};
+
+interface NewsRow {
+  id: number;
+  title_en: string;
+  title_ru: string;
+  txt_en: string;
+  txt_ru: string;
+  created_at: number;
+}
+
+const getNews: MethodHandler = (ctx) => {
+  const member = requireMember(ctx);
+  const rows = ctx.db.prepare('SELECT * FROM news ORDER BY id DESC').all() as NewsRow[];
+  const ru = ctx.locale === 'ru';
+  const latest = rows[0]?.id ?? 0;
+  if (latest > member.last_news_id) ctx.db.prepare('UPDATE members SET last_news_id = ? WHERE id = ?').run(latest, member.id);
+  return ok({
+    cnt_list: rows.length,
+    list: rows.map((r) => ({ id: r.id, title: ru ? r.title_ru : r.title_en, dt: formatDay(r.created_at), txt: ru ? r.txt_ru : r.txt_en })),
+  });
+};
+
+export const CONTENT_METHODS: Record<string, MethodHandler> = { getContentPage, getNews };

@@ -1,0 +1,54 @@
+import type { Cipher } from '../../storage/cipher.ts';
+import { isEmail } from '../email.ts';
+import type { TextLocale } from '../locale.ts';
+import { CODE, Refusal } from '../refusal.ts';
+import { fieldLabel, type PayoutMethod } from './payout-methods.ts';
+
+export type PayoutData = Record<string, string>;
+
+const MAX_FIELD_LENGTH = 200;
+const CARD_TYPES = new Set(['visa', 'mastercard']);
+
+/**
+ * Reads the order's data record: a JSON object of texts under the method's keys.
+ * Unknown keys, other value types and overlong texts are refused; missing keys are empty.
+ */
+export function readPayoutData(json: string, method: PayoutMethod, locale: TextLocale): PayoutData {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(json);
+  } catch {
+    throw new Refusal(CODE.refused, 'orderDataInvalid');
+  }
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Refusal(CODE.refused, 'orderDataInvalid');
+  const given = parsed as Record<string, unknown>;
+  for (const [key, value] of Object.entries(given)) {
+    if (!method.fields.includes(key) || typeof value !== 'string' || value.length > MAX_FIELD_LENGTH) {
+      throw new Refusal(CODE.refused, 'orderDataInvalid');
+    }
+  }
+  const data: PayoutData = {};
+  for (const key of method.fields) data[key] = typeof given[key] === 'string' ? given[key] : '';
+  checkFilled(data, method, locale);
+  return data;
+}
+
+function checkFilled(data: PayoutData, method: PayoutMethod, locale: TextLocale): void {
+  for (const key of method.required) {
+    if ((data[key] ?? '').trim() === '') throw new Refusal(CODE.refused, 'orderFieldMissing', { FIELD: fieldLabel(key, locale) });
+  }
+  const email = (data.email ?? '').trim();
+  if (email !== '' && !isEmail(email)) throw new Refusal(CODE.refused, 'emailInvalid');
+  if (data.card_type !== undefined && data.card_type !== '' && !CARD_TYPES.has(data.card_type)) {
+    throw new Refusal(CODE.refused, 'orderFieldMissing', { FIELD: fieldLabel('card_type', locale) });
+  }
+}
+
+/** Payout details hold card and passport numbers, so they are stored sealed. */
+export function sealPayoutData(cipher: Cipher, memberId: number, data: PayoutData): string {
+  return cipher.seal(JSON.stringify(data), `payout:${memberId}`);
+}
+
+export function openPayoutData(cipher: Cipher, memberId: number, sealed: string): PayoutData {
+  return JSON.parse(cipher.open(sealed, `payout:${memberId}`)) as PayoutData;
+}

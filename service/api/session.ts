@@ -1,0 +1,26 @@
+import { memberOfSession } from '../members/sessions.ts';
+import type { Member } from '../members/members.ts';
+import type { ApiContext } from './context.ts';
+import { CODE, Refusal } from './refusal.ts';
+
+const MAX_TOKEN_LENGTH = 200;
+
+/** The signed-in member of the call: 101 without a valid session, 102 for a blocked account. */
+export function requireMember(ctx: ApiContext): Member {
+  const userId = ctx.params.int('user_id', 0, { min: 0 });
+  const token = ctx.params.text('user_token', { max: MAX_TOKEN_LENGTH });
+  const member = memberOfSession(ctx.db, userId, token);
+  if (member === undefined) throw new Refusal(CODE.noSession, 'noSession');
+  if (member.blocked) throw new Refusal(CODE.blocked, 'blocked');
+  return member;
+}
+
+/** The version the app sends; versions below the service's minimum are refused with 10000. */
+export function requireSupportedVersion(ctx: ApiContext): void {
+  const version = ctx.params.int('version', 0, { min: 0 });
+  if (version < ctx.state.minVersion) throw new Refusal(CODE.oldVersion, 'oldVersion');
+}
+
+export function ok(members: Record<string, unknown> = {}, descr = ''): { code: 0; descr: string } & Record<string, unknown> {
+  return { code: 0, descr, ...members };
+}

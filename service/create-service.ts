@@ -1,0 +1,119 @@
+import { mkdirSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { handleAdminRequest } from './admin/admin-endpoint.ts';
+import { FaultSwitches, type Fault } from './admin/faults.ts';
+import { handleApiRequest } from './api/api-endpoint.ts';
+import type { ServiceDeps } from './api/context.ts';
+import { LoginGuard } from './api/login-guard.ts';
+import { Catalog } from './catalog/catalog.ts';
+import { LogoCache } from './catalog/logos.ts';
+import { publicBase } from './http/public-base.ts';
+import { sendText } from './http/respond.ts';
+import { serveStatic } from './http/static-files.ts';
+import { serveMedia } from './media.ts';
+import { seedNews } from './news-seed.ts';
+import { ServiceState } from './service-state.ts';
+import { handleAuthPage } from './social/auth-page.ts';
+import { createCipher } from './storage/cipher.ts';
+import { openDatabase } from './storage/database.ts';
+import { checkKeyMatchesDatabase } from './storage/key-check.ts';
+import { loadSecretKey, parseSecretKey } from './storage/secret-key.ts';
+
+export interface ServiceOptions {
+  /** The database file, or ":memory:". */
+  dbFile: string;
+  /** Where the key file lives when no key is given; created if missing. */
+  dataDir?: string;
+  /** The built app's folder. */
+  staticDir: string;
+  /** The encryption key: 64 hexadecimal digits or base64 of 32 bytes. */
+  secretKey?: string;
+  /** The address the service is reached under, for the addresses in its answers. */
+  publicUrl?: string;
+  /** Fault switches active from the start. */
+  faults?: Fault[];
+  /** Host names the social sign-in page may redirect to besides loopback ones. */
+  redirectHosts?: string[];
+  /** Where unexpected errors go; they never carry request parameters. */
+  logError?: (error: unknown) => void;
+  now?: () => number;
+}
+
+export interface Service {
+  server: Server;
+  deps: ServiceDeps;
+  faults: FaultSwitches;
+  /** Starts listening; resolves with the address, port 0 picking a free one. */
+  listen(port: number, host?: string): Promise<{ port: number; url: string }>;
+  close(): Promise<void>;
+}
+
+function defaultLogError(error: unknown): void {
+  console.error('Kavri stand-in service error:', error instanceof Error ? (error.stack ?? error.message) : String(error));
+}
+
+export function createService(options: ServiceOptions): Service {
+  if (options.dataDir !== undefined) mkdirSync(options.dataDir, { recursive: true, mode: 0o700 });
+  const key = options.secretKey !== undefined ? parseSecretKey(options.secretKey) : loadSecretKey(undefined, options.dataDir);
+  const cipher = createCipher(key);
+  const db = openDatabase(options.dbFile);
+  try {
+    checkKeyMatchesDatabase(db, cipher);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+  const now = options.now ?? Date.now;
+  seedNews(db, now());
+  const deps: ServiceDeps = { db, cipher, catalog: new Catalog(), logos: new LogoCache(), state: new ServiceState(), loginGuard: new LoginGuard(), now };
+  const faults = new FaultSwitches();
+  for (const fault of options.faults ?? []) faults.add(fault);
+  const logError = options.logError ?? defaultLogError;
+  let fallbackBase = 'http://127.0.0.1';
+  const baseOf = (req: IncomingMessage) => publicBase(req, options.publicUrl, fallbackBase);
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const path = (req.url ?? '/').split('?')[0] ?? '/';
+    if (path === '/index.php') return handleApiRequest(req, res, { ...deps, faults, baseOf, logError });
+    if (path === '/auth.php') return handleAuthPage(req, res, { ...deps, redirectHosts: options.redirectHosts ?? [] });
+    if (path === '/__admin' || path.startsWith('/__admin/')) return handleAdminRequest(req, res, { ...deps, faults });
+    if (path.startsWith('/media/') && serveMedia(path, res, deps.catalog, deps.logos)) return;
+    return serveStatic(req, res, options.staticDir);
+  }
+
+  const server = createServer((req, res) => {
+    route(req, res).catch((error: unknown) => {
+      logError(error);
+      if (!res.headersSent) sendText(res, 500, 'Internal error', 'text/plain; charset=utf-8');
+      else res.destroy();
+    });
+  });
+
+  return {
+    server,
+    deps,
+    faults,
+    listen(port, host = '127.0.0.1') {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          server.off('error', reject);
+          const address = server.address() as AddressInfo;
+          const shownHost = host.includes(':') ? `[${host}]` : host;
+          fallbackBase = `http://${shownHost}:${address.port}`;
+          resolve({ port: address.port, url: `${fallbackBase}/` });
+        });
+      });
+    },
+    close() {
+      return new Promise((resolve) => {
+        server.close(() => {
+          db.close();
+          resolve();
+        });
+        server.closeAllConnections();
+      });
+    },
+  };
+}
