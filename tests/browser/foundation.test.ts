@@ -1,0 +1,98 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { launchChromium, openedAddresses, phonePage } from './chromium';
+import { TestServer } from './test-server';
+
+const config = { app_config_version: 3, percent: 7, bonus_reward: 2, vk_groups: [11, 22] };
+
+let browser: Browser;
+let server: TestServer;
+let base: string;
+
+beforeAll(async () => {
+  server = new TestServer();
+  base = await server.start();
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+afterEach(() => server.reset());
+
+describe('the app in Chromium', () => {
+  it('asks for the locale on a first start, stores it and fills the landing screen', async () => {
+    server.script('selectLocale', { body: { code: 0, locale: 'en', config } });
+    server.script('getConfig', { body: { code: 0, config } });
+    const { context, page } = await phonePage(browser, { locale: 'en-US' });
+    await page.goto(`${base}/index.html`);
+    await page.waitForSelector('#progress.hide', { state: 'attached' });
+    expect(page.url()).toBe(`${base}/index.html#en_main`);
+    expect(await page.evaluate(() => localStorage.getItem('ak_locale'))).toBe('en');
+    expect(server.calls('selectLocale')[0].form).toEqual({ locale: 'en-US' });
+    expect(server.calls('selectLocale')[0].headers['x-requested-with']).toBe('mobileApp');
+    expect(await page.textContent('.slogan')).toBe('Get back 7% from purchases on AliExpress');
+    expect(await page.getAttribute('html', 'lang')).toBe('en');
+    await page.click('#soc-group');
+    expect(await openedAddresses(page)).toEqual(['https://vk.com/public22']);
+    await context.close();
+  });
+
+  it('routes a later start from the store without asking for the locale', async () => {
+    server.script('getConfig', { body: { code: 0, config } });
+    const { context, page } = await phonePage(browser, { storage: { ak_locale: 'de' } });
+    await page.goto(`${base}/index.html`);
+    await page.waitForSelector('#progress.hide', { state: 'attached' });
+    expect(page.url()).toBe(`${base}/index.html#de_main`);
+    expect(server.calls('selectLocale')).toHaveLength(0);
+    expect(await page.textContent('.signin')).toBe('Anmelden');
+    await context.close();
+  });
+
+  it('resends a request that got status 500, with the same address', async () => {
+    server.script('getConfig', { status: 500, body: 'oops' }, { body: { code: 0, config } });
+    const { context, page } = await phonePage(browser, { storage: { ak_locale: 'en' } });
+    await page.goto(`${base}/index.html#en_main`);
+    await page.waitForSelector('#progress.hide', { state: 'attached' });
+    const calls = server.calls('getConfig');
+    expect(calls).toHaveLength(2);
+    expect(calls[1].url).toBe(calls[0].url);
+    expect(await page.textContent('.bonus')).toBe('2');
+    await context.close();
+  });
+
+  it('shows hostile service markup without running any of it', async () => {
+    const hostile = [
+      '<a id="web" href="https://example.test/page">web</a>',
+      '<img src="x" onerror="window.__pwned=1">',
+      '<script>window.__pwned=2</script>',
+      '<a id="js" href="javascript:window.__pwned=3">js</a>',
+      '<svg><a id="svg" xlink:href="javascript:window.__pwned=4"><text>svg</text></a></svg>',
+      '<b id="click" onclick="window.__pwned=5">click</b>',
+      '<b id="fake" onclick="main.createLink(); window.__pwned=6">fake</b>',
+      '<b id="route" data-op="main.createLink" data-args="[]">route</b>',
+      '<iframe srcdoc="<script>parent.__pwned=7</script>"></iframe>',
+      '<math><mtext><table><mglyph><style><img src=x onerror="window.__pwned=8">',
+    ].join(' ');
+    server.script('createLink', { body: { code: 5, descr: hostile } });
+    const { context, page } = await phonePage(browser, { storage: { ak_locale: 'en', userId: '1', accessToken: 't' } });
+    await page.goto(`${base}/index.html#en_howtogetreflink`);
+    await page.fill('#link', 'x');
+    await page.click('#create-link');
+    await page.waitForSelector('#notices .failure');
+    for (const id of ['js', 'svg', 'click', 'fake', 'route', 'web']) {
+      const handle = await page.$(`#${id}`);
+      if (handle) await handle.dispatchEvent('click');
+    }
+    await page.waitForTimeout(200);
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+    expect(await page.$$eval('#notices [onclick], #notices [onerror], #notices script, #notices iframe', (found) => found.length)).toBe(0);
+    expect(await page.$$eval('#notices [data-op]', (found) => found.length)).toBe(0);
+    expect(server.calls('createLink')).toHaveLength(1);
+    expect(await openedAddresses(page)).toEqual(['https://example.test/page']);
+    expect(page.url()).toBe(`${base}/index.html#en_howtogetreflink`);
+    await context.close();
+  });
+});
