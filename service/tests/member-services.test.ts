@@ -1,0 +1,145 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { appParams, startService, type Running } from './harness.ts';
+
+let s: Running;
+beforeAll(async () => {
+  s = await startService();
+});
+afterAll(() => s.close());
+
+describe('tariff choice', () => {
+  it('sets the tariff and ends the first-choice request', async () => {
+    const user = await s.register();
+    await s.admin('member', { user_id: user.id, first_tariff_selector: true });
+    const r = await s.call('tariffSelect', { ...appParams(user), tariff: 2 });
+    expect(r.json).toMatchObject({ code: 0, data: { tariff: 2 } });
+    const poll = await s.call('getEvents', appParams(user));
+    expect(poll.json).toMatchObject({ first_tariff_selector: 0, tariff_name: 'Lite', data: expect.objectContaining({ tariff: 2 }) });
+  });
+
+  it.each([0, 5, -1, 'max'])('refuses the tariff %j', async (tariff) => {
+    const user = await s.register();
+    expect((await s.call('tariffSelect', { ...appParams(user), tariff })).json.code).not.toBe(0);
+  });
+});
+
+describe('referrals and links', () => {
+  it('lists the referred members by programme', async () => {
+    const user = await s.register();
+    const basic = await s.call('getMyReferals', { ...appParams(user), ref_type: 1 });
+    expect(basic.json).toMatchObject({ code: 0, cnt: 2 });
+    expect((basic.json.list as { user_id: number }[]).every((r) => typeof r.user_id === 'number')).toBe(true);
+    expect((await s.call('getMyReferals', { ...appParams(user), ref_type: 0 })).json.cnt).toBe(3);
+  });
+
+  it('converts an AliExpress product link and refuses anything else', async () => {
+    const user = await s.register();
+    const r = await s.call('createLink', { ...appParams(user), link: 'https://aliexpress.com/item/1005001.html?a=1&b=2' });
+    expect(r.json.code).toBe(0);
+    expect(String(r.json.link)).toMatch(/^https:\/\//);
+    expect(r.json.descr).toContain(String(r.json.link));
+    for (const link of ['', 'not a link', 'javascript:alert(1)', 'https://evil.example/aliexpress.com', 'https://aliexpress.com.evil.example/']) {
+      expect((await s.call('createLink', { ...appParams(user), link })).json.code).toBe(5);
+    }
+    const stored = s.service.deps.db.prepare('SELECT source_link FROM created_links WHERE member_id = ?').all(user.id);
+    expect(stored).toEqual([{ source_link: 'https://aliexpress.com/item/1005001.html?a=1&b=2' }]);
+  });
+});
+
+describe('support and opinions', () => {
+  it('keeps the dialog with support, the member\'s texts escaped', async () => {
+    const user = await s.register();
+    expect((await s.call('sendFeedbackMessage', { ...appParams(user), msg: '<img src=x onerror=alert(1)>' })).json.code).toBe(0);
+    const dialog = await s.call('getFeedbackDialog', appParams(user));
+    const list = dialog.json.list as { who: number; msg: string; dt: string }[];
+    expect(dialog.json.cnt_list).toBe(list.length);
+    expect(list.map((m) => m.who)).toEqual([1, 2, 1]);
+    expect(list[1]?.msg).toBe('&lt;img src=x onerror=alert(1)&gt;');
+    expect(list[0]?.dt).toMatch(/^\d\d\.\d\d\.\d{4} \d\d:\d\d$/);
+  });
+
+  it.each(['', '   ', 'x'.repeat(4001)])('refuses the message %#', async (msg) => {
+    const user = await s.register();
+    expect((await s.call('sendFeedbackMessage', { ...appParams(user), msg })).json.code).toBe(5);
+    expect((await s.call('sendAbuseMessage', { ...appParams(user), msg })).json.code).toBe(5);
+  });
+
+  it('stores an opinion', async () => {
+    const user = await s.register();
+    expect((await s.call('sendAbuseMessage', { ...appParams(user), msg: 'Too slow' })).json.code).toBe(0);
+    expect(s.service.deps.db.prepare('SELECT msg FROM opinion_messages WHERE member_id = ?').all(user.id)).toEqual([{ msg: 'Too slow' }]);
+  });
+});
+
+describe('store-rating bonus', () => {
+  it('activates only when offered, once', async () => {
+    const user = await s.register();
+    expect((await s.call('bonus4Activation', appParams(user))).json.code).toBe(5);
+    await s.admin('member', { user_id: user.id, bonus4_need: true });
+    expect((await s.call('bonus4Activation', appParams(user))).json.code).toBe(0);
+    expect((await s.call('bonus4Activation', appParams(user))).json.code).toBe(0);
+    expect(s.service.deps.db.prepare('SELECT COUNT(*) AS n FROM bonus4_activations WHERE member_id = ?').get(user.id)).toEqual({ n: 1 });
+  });
+});
+
+describe('content pages', () => {
+  const LINKS: Record<number, number[]> = { 1: [1, 21], 2: [20, 30, 32], 3: [3, 4, 5, 6, 7, 22], 4: [8, 9, 10, 11, 12, 13, 14, 23], 5: [], 8: [], 9: [], 10: [31, 33], 11: [], 12: [] };
+
+  async function page(type: number, locale: string) {
+    return (await s.call('getContentPage', { ...appParams(undefined, locale), type })).json;
+  }
+
+  it.each(Object.keys(LINKS).flatMap((t) => ['en', 'ru'].map((l) => [Number(t), l] as const)))('page %i in %s links with its ids', async (type, locale) => {
+    const r = await page(type, locale);
+    expect(r.code).toBe(0);
+    const ids = [...String(r.content).matchAll(/onclick="content\.getLink\((\d+)\)"/g)].map((m) => Number(m[1]));
+    expect([...new Set(ids)].sort((a, b) => a - b)).toEqual(LINKS[type]);
+  });
+
+  it('falls back to English for other locales and differs in Russian', async () => {
+    expect((await page(2, 'de')).content).toBe((await page(2, 'en')).content);
+    expect((await page(2, 'ru')).content).not.toBe((await page(2, 'en')).content);
+  });
+
+  it('carries the controls of the version, communication and tariff bodies', async () => {
+    const version = String((await page(8, 'en')).content);
+    expect(version).toContain('id="version-button"');
+    expect(version).toContain('onclick="main.checkVersion()"');
+    const communication = String((await page(4, 'en')).content);
+    expect(communication).toContain('id="faq-answers"');
+    expect(communication).toContain('main.faqSelector(1)');
+    expect(communication).toContain('main.faqSelector(100)');
+    const tariff = await page(10, 'en');
+    const body = String(tariff.content);
+    for (const id of ['tariff-main', 'tariff-name', 'tariff-info', 'tab1', 'tab4', 'tariff1', 'tariff4']) expect(body).toContain(`id="${id}"`);
+    expect(body).toContain('tariff.selectTab(2)');
+    expect(body).toContain('tariff.approve(2, c.from)');
+    expect(body).toContain('tariff.showDetails(3)');
+    expect(body).toMatch(/id="tariff-main">[\s\S]*<\/div>\n<div class="tariff-details hide">/);
+    expect(tariff.data).toEqual({ tariff_show: 1, tariff_names: { 1: 'Max', 2: 'Lite', 3: 'Trial', 4: 'Max+' } });
+  });
+
+  it('selects the member\'s own tariff first', async () => {
+    const user = await s.register();
+    await s.admin('member', { user_id: user.id, tariff: 4 });
+    const r = await s.call('getContentPage', { ...appParams(user), type: 10 });
+    expect((r.json.data as { tariff_show: number }).tariff_show).toBe(4);
+  });
+
+  it.each([6, 7, 0, 99])('has no page of type %i', async (type) => {
+    expect((await page(type, 'en')).code).toBe(4);
+  });
+});
+
+describe('news', () => {
+  it('lists the news newest first in the member\'s locale', async () => {
+    const user = await s.register();
+    await s.admin('news', { title_en: 'Fresh', txt_en: '<p>New</p>', title_ru: 'Свежее', txt_ru: '<p>Новое</p>' });
+    const r = await s.call('getNews', appParams(user, 'ru'));
+    const list = r.json.list as { title: string; dt: string; txt: string }[];
+    expect(r.json.cnt_list).toBe(list.length);
+    expect(list.length).toBeGreaterThanOrEqual(4);
+    expect(list[0]).toMatchObject({ title: 'Свежее', txt: '<p>Новое</p>' });
+    expect(list[0]?.dt).toMatch(/^\d\d\.\d\d\.\d{4}$/);
+  });
+});
