@@ -2,6 +2,7 @@ import { h, progressOverlay, screenLink } from '../shell/dom';
 import type { Locale, Localized } from '../shell/locales';
 import type { ScreenModule } from '../shell/screen-kind';
 import { standBy } from '../startup/stand-by';
+import { cabinetRetryBlock } from './cabinet-retry';
 import { guideTexts } from './guide-texts';
 import { around, communityBlock, guide, logo, percents, type Around } from './parts';
 import './landing.css';
@@ -30,6 +31,7 @@ function layout(locale: Locale): HTMLElement {
     'div',
     { class: 'landing' },
     h('header', { class: 'landing-top' }, logo(), h('p', { class: 'slogan' }, ...around(t.slogan, percents()))),
+    cabinetRetryBlock(locale),
     h(
       'nav',
       { class: 'landing-actions' },

@@ -11,4 +11,5 @@ export const loaders: Readonly<Record<string, Loader>> = {
   offline: screen(() => import('./offline')),
   badline: screen(() => import('./badline')),
   howtogetreflink: screen(() => import('./howtogetreflink')),
+  cabinet: screen(() => import('./cabinet')),
 };

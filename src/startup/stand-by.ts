@@ -7,6 +7,7 @@ import { communityPage } from '../referrals/community';
 import { VERSION } from '../shell/settings';
 import { list, text } from '../shell/values';
 import { tap } from '../shell/dom';
+import { cabinetFailedLately, offerCabinetRetry } from '../cabinet/cabinet-failure';
 import { hasSession } from './session';
 import { CODE_OFFLINE } from './select-locale';
 
@@ -15,8 +16,11 @@ export const CODE_VERSION_REFUSED = 10000;
 /** The landing screen's fill: the cabinet for a member, else the service's current offer. */
 export function standBy(): void {
   if (hasSession()) {
-    go('cabinet');
-    return;
+    if (!cabinetFailedLately()) {
+      go('cabinet');
+      return;
+    }
+    offerCabinetRetry();
   }
   const { c } = current();
   callApi({

@@ -1,0 +1,94 @@
+import { callApi, commonParams, type Envelope } from '../shell/api';
+import { cacheConfigIfNewer } from '../shell/config-cache';
+import { closeProgress, el, go } from '../shell/navigation';
+import { showNoticeBlocks } from '../shell/notices';
+import type { PageState } from '../shell/page-state';
+import { current } from '../shell/screen';
+import { Lang, msg } from '../shell/lang';
+import { flag, num, text } from '../shell/values';
+import { build } from '../shops/catalog';
+import { handOverSession } from './android-handover';
+import { disableBackgroundNotices, switchBackgroundNotices } from './background-notices';
+import { balanceText } from './balance';
+import { followBonusOffer } from './bonus-offer';
+import { clearCabinetFailed, markCabinetFailed } from './cabinet-failure';
+import { linkCommunity } from './community-links';
+import { keepMemberStatus } from './member-status';
+import { pollNotices } from './poll-notices';
+import { fillReferralBlock } from './referral-block';
+import { showReferralButton } from './referral-button';
+import { attachSwipe } from './swipe';
+
+const CODE_OFFLINE = 120;
+const CODE_VERSION_REFUSED = 10000;
+const CODES_BAD_USER = [101, 102];
+
+/** The cabinet's one request: everything new for the member, and where to go first. */
+export function getEvents(): void {
+  const { c } = current();
+  callApi({
+    method: 'getEvents',
+    params: commonParams(c),
+    guarded: true,
+    answer: (envelope) => eventsAnswered(c, envelope),
+  });
+}
+
+function eventsAnswered(c: PageState, envelope: Envelope): void {
+  if (envelope.code === CODE_OFFLINE) return go('offline');
+  if (envelope.code === CODE_VERSION_REFUSED) return go('version');
+  cacheConfigIfNewer(envelope.config);
+  if (envelope.code === 0) return eventsDelivered(c, envelope);
+  if (CODES_BAD_USER.includes(envelope.code)) return go('baduser');
+  disableBackgroundNotices(c);
+  markCabinetFailed();
+  go('main');
+}
+
+function eventsDelivered(c: PageState, envelope: Envelope): void {
+  const { body, data } = envelope;
+  clearCabinetFailed();
+  handOverSession(c);
+  keepMemberStatus(data);
+  if (flag(body.first_waiting_goods)) return go('email');
+  if (flag(body.first_tariff_selector)) return go('tariff');
+  followBonusOffer(flag(body.bonus4_need));
+  const notices = pollNotices(envelope, c.locale);
+  if ('cashback' in notices) {
+    const { type, reward } = notices.cashback;
+    return go('cashback_pay', `type=${type}&reward=${encodeURIComponent(reward)}`);
+  }
+  showNoticeBlocks(notices.blocks);
+  fillAccount(c, envelope);
+  showReferralButton(envelope);
+  fillReferralBlock(envelope);
+  linkCommunity(envelope);
+  setText('tariff', text(body.tariff_name) || tariffName(num(data.tariff)));
+  closeProgress(el('progress'));
+  attachSwipe();
+  build(body.shops_tab, body.shops_categories);
+  switchBackgroundNotices(c, envelope);
+}
+
+/** The VIP mark, the pending purchases, the balance and the AliExpress activation. */
+function fillAccount(c: PageState, envelope: Envelope): void {
+  const { body, data } = envelope;
+  if (num(data.vip) === 1) el('vip-account')?.classList.remove('hide');
+  setText('count-waiting-goods', String(num(body.cnt_payment_orders)));
+  setText('balance', balanceText(num(data.tariff), data.balance, data.bonus));
+  setText('valute', text(data.valute));
+  c.shop_id_aliexpress = num(body.shop_id_aliexpress);
+  const label = text(body.activation_button_name);
+  if (label !== '') current().root?.querySelectorAll('.current_percent').forEach((element) => (element.textContent = label));
+}
+
+/** The plan's own name from the message table, for an answer that sent no tariff name. */
+function tariffName(tariff: number): string {
+  const key = `TARIFF${tariff}`;
+  return key in Lang.list ? msg(key) : '';
+}
+
+function setText(id: string, value: string): void {
+  const target = el(id);
+  if (target) target.textContent = value;
+}

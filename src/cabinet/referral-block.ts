@@ -1,0 +1,23 @@
+import type { Envelope } from '../shell/api';
+import { el } from '../shell/navigation';
+import { shareButtons } from '../referrals/share-buttons';
+import { list, text } from '../shell/values';
+import { configValue } from './config-value';
+import { fillPercent } from './referral-button';
+
+/** The invitation block: the programme's percentage, the member's link and count, the share buttons. */
+export function fillReferralBlock(envelope: Envelope): void {
+  const { body } = envelope;
+  fillPercent('referal1_reward_percent', text(configValue(envelope, 'referal_reward_percent')));
+  const reflink = el('reflink');
+  if (reflink instanceof HTMLInputElement) reflink.value = text(body.reflink);
+  const count = el('referals');
+  if (count) count.textContent = text(body.referalcnt) || '0';
+  const buttons = shareButtons(list(body.socials_referal1), {
+    link: text(body.ref1_link),
+    slogan: text(body.ref1_slogan),
+    image: text(body.ref1_image),
+    description: text(body.ref1_description),
+  });
+  if (buttons.length > 0) el('repost-socials')?.replaceChildren(...buttons);
+}

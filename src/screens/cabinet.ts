@@ -1,0 +1,147 @@
+import { h, progressOverlay, screenLink, tap } from '../shell/dom';
+import { Lang } from '../shell/lang';
+import type { Locale } from '../shell/locales';
+import { el } from '../shell/navigation';
+import type { ScreenModule } from '../shell/screen-kind';
+import { stored } from '../shell/store';
+import { getEvents } from '../cabinet/events';
+import { bindSideMenu } from '../cabinet/side-menu';
+import { bindCatalogControls } from '../shops/catalog';
+import { cabinetTexts, type CabinetTexts } from './cabinet-texts';
+import { guideTexts } from './guide-texts';
+import { around, communityBlock, guide, percents } from './parts';
+import { sideMenu } from './side-menu';
+import './cabinet.css';
+
+function currentPercent(text: string): HTMLElement {
+  return h('span', { class: 'current_percent', text });
+}
+
+function topPanel(locale: Locale, t: CabinetTexts): HTMLElement {
+  return h(
+    'header',
+    { class: 'top-panel' },
+    h(
+      'div',
+      { class: 'top-bar' },
+      h(
+        'button',
+        { id: 'menu-control', class: 'menu-control', type: 'button', attrs: { 'aria-label': t.menu, 'aria-controls': 'left-menu', 'aria-expanded': 'false' } },
+        h('span', { class: 'menu-bars', attrs: { 'aria-hidden': 'true' } }),
+      ),
+      h('span', { class: 'top-logo', text: 'kavri' }),
+      // The search overlay opens from here (`showSearchForm` of the shop search).
+      h('button', { id: 'search-control', class: 'search-control', type: 'button', attrs: { 'aria-label': t.search } }, h('span', { class: 'search-glyph', attrs: { 'aria-hidden': 'true' } })),
+    ),
+    h('div', { id: 'notices', class: 'notices', attrs: { 'aria-live': 'polite' } }),
+    screenLink(`${locale}_referal_vip`, { id: 'vip-account', class: 'vip-account hide', text: t.vip }),
+    balancePanel(locale, t),
+    h(
+      'div',
+      { id: 'tabs', class: 'tabs', attrs: { role: 'tablist' } },
+      h('button', { id: 'tab1', class: 'tab', type: 'button', text: t.tab1, attrs: { role: 'tab', 'aria-selected': 'false' } }),
+      h('button', { id: 'tab2', class: 'tab', type: 'button', text: t.tab2, attrs: { role: 'tab', 'aria-selected': 'false' } }),
+    ),
+  );
+}
+
+function balancePanel(locale: Locale, t: CabinetTexts): HTMLElement {
+  return h(
+    'section',
+    { class: 'balance-panel' },
+    h('div', { class: 'balance-line' }, h('span', { class: 'balance-label', text: t.balance }), ' ', h('span', { id: 'balance', class: 'balance', text: '0' }), ' ', h('span', { id: 'valute', class: 'valute' })),
+    h(
+      'div',
+      { class: 'balance-actions' },
+      screenLink(`${locale}_cashback_list?from=2`, { class: 'pending-link' }, `${t.pending} `, h('span', { id: 'count-waiting-goods', text: '0' }), ` ${t.pieces}`),
+      screenLink(`${locale}_cabinet_info`, { class: 'button primary withdraw', text: t.withdraw }),
+    ),
+  );
+}
+
+function aliexpressBlock(locale: Locale, t: CabinetTexts): HTMLElement {
+  return h(
+    'section',
+    { id: 'msb-cabinet', class: 'msb-cabinet' },
+    h('div', { class: 'msb-head' }, h('span', { class: 'logo-word', text: 'kavri' }), h('p', { class: 'msb-slogan' }, ...around(t.slogan, percents()))),
+    h(
+      'div',
+      { class: 'msb-actions' },
+      h('button', { id: 'activation-button', class: 'button primary activation', type: 'button' }, currentPercent(t.activate)),
+      screenLink(
+        `${locale}_referal_bonus`,
+        { id: 'referal-button', class: 'b4' },
+        h('span', { class: 'ref-title', text: t.friendBonus }),
+        h('span', { class: 'ref-percent' }, '+', h('span', { id: 'referal2_reward_percent', text: '50' }), '%'),
+      ),
+    ),
+  );
+}
+
+function referralBlock(locale: Locale, t: CabinetTexts): HTMLElement {
+  const [before, after] = t.referralHeader;
+  return h(
+    'section',
+    { class: 'card referral' },
+    h('h2', {}, before, h('span', { id: 'referal1_reward_percent', text: '' }), after),
+    h('p', { class: 'muted', text: t.friendsToo }),
+    h('label', { class: 'field-caption', attrs: { for: 'reflink' }, text: t.linkCaption }),
+    h('input', { id: 'reflink', class: 'field reflink', type: 'text', attrs: { readonly: '', spellcheck: 'false', autocomplete: 'off' } }),
+    h('div', { id: 'repost-socials', class: 'repost-socials' }),
+    h('p', { class: 'note', text: t.note }),
+    screenLink(`${locale}_referals?from=1`, { class: 'text-link referrals-link' }, `${t.referrals} `, h('span', { id: 'referals', text: '0' })),
+  );
+}
+
+function opinionBlock(locale: Locale): HTMLElement {
+  return h(
+    'section',
+    { id: 'abuse-form', class: 'abuse-form' },
+    // The opinion form (`abuseFormShow` of feedback) takes this button over once it is built.
+    h('button', { id: 'abuse-button', class: 'button secondary', type: 'button', text: Lang.get(locale, 'Ваше мнение о сервисе?') }),
+  );
+}
+
+function layout(locale: Locale): HTMLElement {
+  const t = cabinetTexts[locale];
+  return h(
+    'div',
+    { class: 'cabinet' },
+    sideMenu(locale, t.menu),
+    h('div', { id: 'search-container', class: 'search-container hide' }),
+    h(
+      'div',
+      { id: 'cabinet-container', class: 'cabinet-container' },
+      h(
+        'main',
+        { id: 'content', class: 'content' },
+        topPanel(locale, t),
+        aliexpressBlock(locale, t),
+        h('div', { id: 'cats', class: 'cats' }),
+        guide(guideTexts[locale], [currentPercent(t.activate)], 'guide'),
+        referralBlock(locale, t),
+        communityBlock(t.community),
+        opinionBlock(locale),
+      ),
+    ),
+    progressOverlay(),
+  );
+}
+
+/** The slogan's percentage, as the service last named it, until a fresher one comes. */
+function showKnownPercent(): void {
+  const percent = stored('ak_percent');
+  if (!percent) return;
+  el('msb-cabinet')?.querySelectorAll('.percents').forEach((p) => (p.textContent = `${percent}%`));
+}
+
+function enter(): void {
+  bindSideMenu();
+  bindCatalogControls();
+  const reflink = el('reflink');
+  if (reflink instanceof HTMLInputElement) tap(reflink, () => reflink.select());
+  showKnownPercent();
+  getEvents();
+}
+
+export const screen: ScreenModule = { layout, enter };

@@ -1,0 +1,42 @@
+import { h, tap } from '../shell/dom';
+import { msg } from '../shell/lang';
+import type { Locale } from '../shell/locales';
+import { num, text, type Rec } from '../shell/values';
+
+/** A category's id as the element ids carry it; null for a record without a usable id. */
+export function categoryId(category: Rec): string | null {
+  const id = num(category.cat_id, Number.NaN);
+  return Number.isFinite(id) ? String(id) : null;
+}
+
+/** The name in the locale, or in English or Russian when the service left that one out. */
+function categoryName(category: Rec, locale: Locale): string {
+  return text(category[`nm_${locale}`]) || text(category.nm_en) || text(category.nm_ru);
+}
+
+/**
+ * A category block: its coloured name, the "More" control and the shop area, which
+ * holds a loading indicator sized like the strip it waits for.
+ */
+export function categoryBlock(category: Rec, locale: Locale, tab: number, onMore: () => void): HTMLElement {
+  const id = categoryId(category) ?? '';
+  const name = h('h3', { class: 'cat-name', text: categoryName(category, locale) });
+  // Applied through the style object: a value that is no colour is dropped, never parsed as more rules.
+  name.style.color = text(category.color_text);
+  name.style.backgroundColor = text(category.color_background);
+  const more = h('button', { class: 'more', type: 'button', text: msg('Ещё') });
+  tap(more, onMore);
+  return h(
+    'section',
+    { id: `cat${id}`, class: 'cat' },
+    h('div', { class: 'cat-header' }, name, more),
+    h('div', { id: `shops${id}`, class: tab === 1 ? 'shops two-rows' : 'shops' }, h('div', { class: 'loading', attrs: { role: 'status', 'aria-busy': 'true' } })),
+  );
+}
+
+/** The strip of a category: tab 1 deals the tiles out to two rows, tab 2 keeps them in one. */
+export function shopStrip(tiles: readonly HTMLElement[], tab: number): HTMLElement[] {
+  const first = tab === 1 ? tiles.filter((_, i) => i % 2 === 0) : tiles;
+  const second = tab === 1 ? tiles.filter((_, i) => i % 2 === 1) : [];
+  return [h('div', { class: 'shops-row' }, ...first), h('div', { class: 'delimiter' }), h('div', { class: 'shops-row' }, ...second)];
+}

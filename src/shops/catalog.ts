@@ -1,0 +1,169 @@
+import { callApi, platformParams, userIdParam, type Envelope } from '../shell/api';
+import { scrollToTop, setHidden, tap } from '../shell/dom';
+import { el, go } from '../shell/navigation';
+import { showNotice } from '../shell/notices';
+import { current, hasScreen } from '../shell/screen';
+import { isStored, store, storedNumber, unstore } from '../shell/store';
+import { isRec, list, num, type Rec } from '../shell/values';
+import { categoryBlock, categoryId, shopStrip } from './catalog-blocks';
+import { detailsShop } from './details-shop';
+import { shopTile } from './shop-tile';
+
+declare module '../shell/page-state' {
+  interface PageState {
+    /** The category list the poll handed to the catalog. */
+    shopCategories?: readonly unknown[];
+  }
+}
+
+const ALI_TAB = 1;
+const ALL_TAB = 2;
+/** The category of the AliExpress tab. */
+const ALI_CATEGORY = 0;
+
+/** Tab 2 when asked for, tab 1 (AliExpress) for anything else the service may send. */
+function knownTab(tab: unknown): number {
+  return num(tab) === ALL_TAB ? ALL_TAB : ALI_TAB;
+}
+
+/** The tab kept when the member left for a shop or a category; the keys go once read. */
+function restoredTab(): number | null {
+  if (!isStored('ak_shops_tab')) return null;
+  const tab = storedNumber('ak_shops_tab', Number.NaN);
+  unstore('ak_shops_tab');
+  unstore('ak_shops_shop');
+  return tab === ALI_TAB || tab === ALL_TAB ? tab : null;
+}
+
+/** Lays out the catalog from the poll: the restored tab, or the one the service suggests. */
+export function build(tab: unknown, categories: unknown): void {
+  const { c } = current();
+  c.tab = restoredTab() ?? knownTab(tab);
+  unstore('ak_shops_cat');
+  unstore('ak_shops_query');
+  c.shopCategories = Array.isArray(categories) ? categories : undefined;
+  if (c.shopCategories) tabs(c.tab);
+}
+
+/** Switches the catalog to a tab; the tab already shown changes nothing. */
+export function tabs(tab: unknown): void {
+  const { c } = current();
+  const chosen = knownTab(tab);
+  const control = el(`tab${chosen}`);
+  if (control?.classList.contains('active')) return;
+  markTab(control, true);
+  markTab(el(`tab${chosen === ALI_TAB ? ALL_TAB : ALI_TAB}`), false);
+  const allShops = chosen === ALL_TAB;
+  setHidden(el('msb-cabinet'), allShops);
+  setHidden(el('guide'), allShops);
+  c.tab = chosen;
+  getCategories(c.shopCategories);
+  if (allShops) scrollToTop();
+}
+
+function markTab(control: HTMLElement | null, active: boolean): void {
+  control?.classList.toggle('active', active);
+  control?.setAttribute('aria-selected', String(active));
+}
+
+/**
+ * Tab 1 lists the categories up to and with the AliExpress category; tab 2 all
+ * the others. Records without a usable id are left out.
+ */
+function categoriesOfTab(categories: readonly unknown[], tab: number): Rec[] {
+  const shown: Rec[] = [];
+  for (const category of categories.filter(isRec)) {
+    const id = categoryId(category);
+    if (id === null) continue;
+    const isAli = Number(id) === ALI_CATEGORY;
+    if (tab === ALL_TAB && isAli) continue;
+    shown.push(category);
+    if (tab === ALI_TAB && isAli) break;
+  }
+  return shown;
+}
+
+/** Builds the category blocks of the current tab and asks for their shops. */
+export function getCategories(categories: unknown): void {
+  const { c } = current();
+  const tab = knownTab(c.tab);
+  const blocks = categoriesOfTab(list(categories), tab).map((category) =>
+    categoryBlock(category, c.locale, tab, () => more(current().c.tab, category.cat_id)),
+  );
+  if (blocks.length === 0) return;
+  el('cats')?.replaceChildren(...blocks);
+  getShops();
+}
+
+/** Asks for the shops of the current tab; not guarded, so both tabs' requests may overlap. */
+export function getShops(): void {
+  const { c } = current();
+  const tab = knownTab(c.tab);
+  callApi({
+    method: 'getShops',
+    params: [userIdParam(), ['tab', tab], ...platformParams(c)],
+    answer: (envelope) => shopsAnswered(envelope, tab),
+  });
+}
+
+function shopsAnswered(envelope: Envelope, sentTab: number): void {
+  if (envelope.code !== 0) {
+    showNotice('service', envelope.descr);
+    return;
+  }
+  const { body } = envelope;
+  const answerTab = body.tab === undefined || body.tab === null ? sentTab : num(body.tab, Number.NaN);
+  const fills = answerTab === knownTab(current().c.tab);
+  const most = body.max === undefined || body.max === null ? Infinity : num(body.max, Infinity);
+  const entries = list(body.list).filter(isRec);
+  const count = body.cnt_list === undefined || body.cnt_list === null ? entries.length : num(body.cnt_list);
+  for (const entry of entries.slice(0, Math.max(0, count))) {
+    fillCategory(entry, { most, fills, tab: answerTab, path: body.path });
+  }
+}
+
+interface Fill {
+  most: number;
+  /** The answer is for the tab on show. */
+  fills: boolean;
+  tab: number;
+  path: unknown;
+}
+
+/** Hides a category that has nothing to show; fills its strip when the answer is for the tab on show. */
+function fillCategory(entry: Rec, fill: Fill): void {
+  const id = categoryId(entry);
+  const block = id === null ? null : el(`cat${id}`);
+  if (!block) return;
+  const shops = list(entry.shops).filter(isRec);
+  const taken = shops.filter((_, index) => index + 1 <= fill.most);
+  if (taken.length === 0) {
+    setHidden(block, true);
+    return;
+  }
+  if (!fill.fills) return;
+  el(`shops${id}`)?.replaceChildren(...shopStrip(taken.map((shop) => shopTile(shop, fill.path)), fill.tab));
+}
+
+/** A category's "More": a category screen of its own, or, for the AliExpress one, the all-shops tab. */
+export function more(tab: unknown, catId: unknown): void {
+  const cabinet = current();
+  const id = num(catId);
+  if (id > 0) {
+    store('ak_shops_tab', knownTab(tab));
+    store('ak_shops_cat', id);
+    go('shops');
+  }
+  // Once the category screen is open the cabinet is gone and has no tab left to switch.
+  if (hasScreen() && current() === cabinet) tabs(ALL_TAB);
+}
+
+/** The tab controls and the AliExpress activation button (which waits for the poll's shop id). */
+export function bindCatalogControls(): void {
+  tap(el('tab1'), () => tabs(ALI_TAB));
+  tap(el('tab2'), () => tabs(ALL_TAB));
+  tap(el('activation-button'), () => {
+    const { c } = current();
+    detailsShop(c.tab, c.shop_id_aliexpress);
+  });
+}
