@@ -11,5 +11,10 @@ export const loaders: Readonly<Record<string, Loader>> = {
   offline: screen(() => import('./offline')),
   badline: screen(() => import('./badline')),
   howtogetreflink: screen(() => import('./howtogetreflink')),
+  shops: screen(() => import('./shops')),
+  shops_search: screen(() => import('./shops-search')),
+  shop: screen(() => import('./shop')),
+  tmall: screen(() => import('./tmall')),
+  cashback_list: screen(() => import('./cashback-list')),
   cabinet: screen(() => import('./cabinet')),
 };

@@ -1,0 +1,30 @@
+import { h, progressOverlay, screenLink } from '../shell/dom';
+import type { Locale } from '../shell/locales';
+import type { ScreenModule } from '../shell/screen-kind';
+import { paymentList } from '../shops/orders';
+import { backLink } from './back-link';
+import { purchasesTexts } from './cashback-list-texts';
+import './cashback-list.css';
+
+function layout(locale: Locale): HTMLElement {
+  const t = purchasesTexts[locale];
+  return h(
+    'div',
+    { class: 'purchases-page' },
+    backLink(t.back),
+    h('div', { id: 'notices', class: 'notices', attrs: { 'aria-live': 'polite' } }),
+    h('h1', { class: 'purchases-header' }, `${t.header} `, h('span', { id: 'count-waiting-goods', class: 'purchases-count' })),
+    h(
+      'div',
+      { class: 'card purchases-warning' },
+      h('p', { text: t.warning }),
+      screenLink(`${locale}_bad_activations?from=2`, { class: 'text-link', text: t.badActivations }),
+    ),
+    h('ul', { id: 'goods', class: 'purchases' }),
+    h('div', { class: 'purchases-notes' }, h('p', { text: t.tentative }), h('p', { text: t.aliexpressPays })),
+    progressOverlay(),
+  );
+}
+
+/** The purchases awaiting cashback. */
+export const screen: ScreenModule = { layout, enter: paymentList };

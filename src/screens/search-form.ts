@@ -1,0 +1,78 @@
+import { h, tap } from '../shell/dom';
+import type { Locale, Localized } from '../shell/locales';
+import { current } from '../shell/screen';
+import { searchFieldEdited, searchFormSizeAdapter, showSearchForm } from '../shops/search';
+import { loadingIndicator } from '../shops/shop-list';
+import './search-form.css';
+
+interface SearchTexts {
+  placeholder: string;
+  close: string;
+  loading: string;
+  results: string;
+}
+
+const texts: Localized<SearchTexts> = {
+  ru: { placeholder: 'Введите название магазина', close: 'Закрыть поиск', loading: 'Загрузка магазинов', results: 'Магазины' },
+  en: { placeholder: 'Enter store name', close: 'Close search', loading: 'Loading stores', results: 'Stores' },
+  de: { placeholder: 'Shopnamen eingeben', close: 'Suche schließen', loading: 'Shops werden geladen', results: 'Shops' },
+  fr: { placeholder: 'Saisissez le nom du magasin', close: 'Fermer la recherche', loading: 'Chargement des magasins', results: 'Magasins' },
+  es: { placeholder: 'Introduce el nombre de la tienda', close: 'Cerrar la búsqueda', loading: 'Cargando tiendas', results: 'Tiendas' },
+  pt: { placeholder: 'Digite o nome da loja', close: 'Fechar a pesquisa', loading: 'A carregar lojas', results: 'Lojas' },
+  tr: { placeholder: 'Mağaza adını girin', close: 'Aramayı kapat', loading: 'Mağazalar yükleniyor', results: 'Mağazalar' },
+};
+
+/** Enter hides the keyboard instead of starting a second line the query would carry. */
+function keepOneLine(event: Event): void {
+  if (event instanceof KeyboardEvent && event.key === 'Enter') {
+    event.preventDefault();
+    (event.target as HTMLElement | null)?.blur();
+  }
+}
+
+function searchBar(t: SearchTexts): HTMLElement {
+  const field = h('textarea', {
+    id: 'shops-search',
+    class: 'search-input',
+    placeholder: t.placeholder,
+    attrs: { rows: '1', 'aria-label': t.placeholder, autocomplete: 'off', autocapitalize: 'off', spellcheck: 'false', enterkeyhint: 'search' },
+  });
+  const { scope } = current();
+  // Key release is the search's trigger; input also catches pastes and keyboards that send no key events.
+  scope.listen(field, 'keyup', searchFieldEdited);
+  scope.listen(field, 'input', searchFieldEdited);
+  scope.listen(field, 'keydown', keepOneLine);
+  return h(
+    'div',
+    { id: 'search-form-global', class: 'search-form-global', attrs: { role: 'search' } },
+    h('div', { id: 'search-notices', class: 'search-notices', attrs: { 'aria-live': 'polite' } }),
+    h(
+      'div',
+      { class: 'search-box' },
+      h('button', { class: 'search-close', type: 'button', attrs: { 'aria-label': t.close } }, h('span', { class: 'search-close-arrow', attrs: { 'aria-hidden': 'true' } })),
+      h('div', { class: 'search-field' }, field),
+    ),
+  );
+}
+
+/**
+ * The shop search form: the bar with its notices, close control and field, and the
+ * list `shops` below it. The close control's action is the place's own.
+ */
+export function searchForm(locale: Locale): HTMLElement {
+  const t = texts[locale];
+  current().scope.listen(window, 'resize', searchFormSizeAdapter);
+  return h(
+    'div',
+    { class: 'search-form' },
+    searchBar(t),
+    h('div', { id: 'shops', class: 'search-list', attrs: { 'aria-label': t.results } }, loadingIndicator(t.loading)),
+  );
+}
+
+/** The cabinet's search overlay, hidden at first; its close control closes it again. */
+export function searchOverlay(locale: Locale): HTMLElement {
+  const form = searchForm(locale);
+  tap(form.querySelector('.search-close'), showSearchForm);
+  return h('div', { id: 'search-container', class: 'search-container hide' }, form);
+}

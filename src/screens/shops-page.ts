@@ -1,0 +1,15 @@
+import { h, progressOverlay, tap } from '../shell/dom';
+import type { Locale } from '../shell/locales';
+import { el, go } from '../shell/navigation';
+import { searchForm } from './search-form';
+
+/** The category and search screens: the search form, its list and the progress overlay. */
+export function shopsPageLayout(locale: Locale): HTMLElement {
+  return h('div', { class: 'shops-page' }, searchForm(locale), progressOverlay());
+}
+
+/** Their close control leads to the cabinet. */
+export function closeToCabinet(): void {
+  const close = el('search-form-global')?.querySelector('.search-close') ?? null;
+  tap(close, () => go('cabinet'));
+}

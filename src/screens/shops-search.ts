@@ -1,0 +1,13 @@
+import type { ScreenModule } from '../shell/screen-kind';
+import { getShopsForSearch, searchFormSizeAdapter } from '../shops/search';
+import { closeToCabinet, shopsPageLayout } from './shops-page';
+
+/** The search screen: every shop, filtered by the field; the place a shop opened from the cabinet's search returns to. */
+export const screen: ScreenModule = {
+  layout: shopsPageLayout,
+  enter() {
+    closeToCabinet();
+    searchFormSizeAdapter();
+    getShopsForSearch();
+  },
+};

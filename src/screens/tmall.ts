@@ -1,0 +1,20 @@
+import { h } from '../shell/dom';
+import type { ScreenModule } from '../shell/screen-kind';
+import { backLink } from './back-link';
+
+/** Tmall shops are not activated in the app; this screen (Russian only) says why. */
+export const screen: ScreenModule = {
+  layout: () =>
+    h(
+      'div',
+      { class: 'tmall-page' },
+      backLink('Назад'),
+      h('div', { id: 'notices', class: 'notices', attrs: { 'aria-live': 'polite' } }),
+      h(
+        'p',
+        { class: 'card lead' },
+        'Tmall - это раздел с доставкой товаров из России, но к сожалению, он доступен только через компьютерный сайт магазина AliExpress.',
+      ),
+    ),
+  enter: () => undefined,
+};

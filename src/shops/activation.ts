@@ -1,0 +1,47 @@
+import { callApi, platformParams, userIdParam } from '../shell/api';
+import { isLocked } from '../shell/busy-lock';
+import { msg } from '../shell/lang';
+import { closeProgress, el } from '../shell/navigation';
+import { clearNotices, showNotice } from '../shell/notices';
+import { current } from '../shell/screen';
+import { openAliexpressLink, openInBrowser } from './aliexpress-opening';
+
+/** How long the waiting notice of an activation stays. */
+export const WAITING_NOTICE_MS = 4000;
+
+function showWaitingNotice(): void {
+  showNotice('success', msg('Ожидайте перехода...'));
+  current().scope.timer(WAITING_NOTICE_MS, () => clearNotices());
+}
+
+/** Activation of any shop but AliExpress: the member's affiliate address opens in the browser. */
+export function getShopLink(shopId: string | number): void {
+  const { c } = current();
+  if (isLocked(c)) return;
+  showWaitingNotice();
+  callApi({
+    method: 'getShopLink',
+    params: [userIdParam(), ['shop_id', shopId], ...platformParams(c)],
+    guarded: true,
+    answer: (envelope) => {
+      if (envelope.code === 0) openInBrowser(envelope.body.link);
+      else showNotice('service', envelope.descr);
+      closeProgress(el('progress'));
+    },
+  });
+}
+
+/** Activation of AliExpress: its affiliate address opens in the AliExpress app where it can. */
+export function getAliexpressLink(): void {
+  const { c } = current();
+  if (isLocked(c)) return;
+  showWaitingNotice();
+  callApi({
+    method: 'getAliexpressLink',
+    params: [userIdParam(), ...platformParams(c)],
+    guarded: true,
+    answer: (envelope) => {
+      if (envelope.code === 0) openAliexpressLink(envelope.body);
+    },
+  });
+}

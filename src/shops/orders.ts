@@ -1,0 +1,83 @@
+import { callApi, commonParams } from '../shell/api';
+import { closeProgress, el, go } from '../shell/navigation';
+import { showNotice } from '../shell/notices';
+import { platform } from '../shell/platform';
+import { current } from '../shell/screen';
+import { sameValue, stored } from '../shell/store';
+import { flag, isRec, list, text, type Rec } from '../shell/values';
+import { isWebAddress } from '../shell/markup';
+import { openerWaitingTexts, openInBrowser } from './aliexpress-opening';
+import { showBonusBanner, VOTE_APP2_READY } from './bonus-banner';
+import { platformName } from './platform-name';
+import { encodeComponent } from './product-link';
+import { purchaseRow, type PurchaseList } from './purchase-row';
+
+/** Loads and shows the purchases whose cashback is still pending. */
+export function paymentList(): void {
+  const { c } = current();
+  callApi({
+    method: 'getMyPaymentOrders',
+    params: commonParams(c),
+    guarded: true,
+    answer: (envelope) => {
+      if (envelope.code === 0) showPurchases(envelope.body);
+      else showNotice('failure', envelope.descr);
+      closeProgress(el('progress'));
+    },
+  });
+}
+
+function showPurchases(body: Rec): void {
+  if (flag(body.first_waiting_goods)) {
+    go('email');
+    return;
+  }
+  if (sameValue(stored('ak_vote_app2_status'), VOTE_APP2_READY)) showBonusBanner(1);
+  const count = el('count-waiting-goods');
+  if (count) count.textContent = text(body.cnt);
+  const from: PurchaseList = {
+    path: body.path,
+    aliexpressShop: body.aliexpress_shop,
+    template: body.link,
+    type: body.type,
+    countUrlNeed: body.count_url_need,
+    openProduct: goToGoods,
+  };
+  const rows = list(body.list).filter(isRec).map((purchase) => purchaseRow(purchase, from));
+  if (rows.length > 0) el('goods')?.replaceChildren(...rows);
+}
+
+/** "No result" from the Android opener counts as not opened, like 0. */
+function notOpened(result: unknown): boolean {
+  return result === undefined || result === null || result === '' || sameValue(result, 0);
+}
+
+/**
+ * Opens an AliExpress product: in the AliExpress app on Android and iOS, with the
+ * browser as the fallback; elsewhere in the browser. Nothing before the device is ready.
+ */
+export function goToGoods(link: string, type: unknown, countUrlNeed: unknown): void {
+  const { c, scope } = current();
+  if (!c.deviceReady || !isWebAddress(link)) return;
+  const name = platformName();
+  if (name === 'Android') {
+    const values = [type, encodeComponent(link), link, ...openerWaitingTexts(), countUrlNeed];
+    platform().aliexpress.android(
+      values,
+      scope.guard((result: unknown) => {
+        if (notOpened(result)) openInBrowser(link);
+      }),
+    );
+  } else if (name === 'iOS') {
+    const fallBack = scope.guard(() => openInBrowser(link));
+    platform().aliexpress.ios(
+      encodeComponent(link.replace('/e/', '/link/')),
+      scope.guard((result: unknown) => {
+        if (!flag(result)) fallBack();
+      }),
+      fallBack,
+    );
+  } else {
+    openInBrowser(link);
+  }
+}
