@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { dirname, resolve } from 'node:path';
 import { handleAdminRequest } from './admin/admin-endpoint.ts';
 import { FaultSwitches, type Fault } from './admin/faults.ts';
 import { handleApiRequest } from './api/api-endpoint.ts';
@@ -55,7 +56,9 @@ function defaultLogError(error: unknown): void {
 
 export function createService(options: ServiceOptions): Service {
   if (options.dataDir !== undefined) mkdirSync(options.dataDir, { recursive: true, mode: 0o700 });
-  const key = options.secretKey !== undefined ? parseSecretKey(options.secretKey) : loadSecretKey(undefined, options.dataDir);
+  // Without a data folder the key file sits beside a file database, so a restart finds it again.
+  const keyDir = options.dataDir ?? (options.dbFile === ':memory:' ? undefined : dirname(resolve(options.dbFile)));
+  const key = options.secretKey !== undefined ? parseSecretKey(options.secretKey) : loadSecretKey(undefined, keyDir);
   const cipher = createCipher(key);
   const db = openDatabase(options.dbFile);
   try {

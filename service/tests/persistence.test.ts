@@ -46,6 +46,21 @@ describe('storage across a restart', () => {
     }
   });
 
+  it('keeps the key file beside a file database when no data folder is named', async () => {
+    const dir = folder();
+    const dbFile = join(dir, 'kavri.sqlite');
+    const first = await startService({ dbFile, secretKey: undefined });
+    const user = await first.register();
+    await first.close();
+    expect(existsSync(join(dir, 'secret.key'))).toBe(true);
+    const second = await startService({ dbFile, secretKey: undefined });
+    try {
+      expect((await second.call('login', { login: user.login, pass: user.pass, locale: 'en' })).json.code).toBe(0);
+    } finally {
+      await second.close();
+    }
+  });
+
   it('takes the key from the setting and writes no key file then', async () => {
     const dir = folder();
     const s = await startService({ dbFile: join(dir, 'kavri.sqlite'), dataDir: dir, secretKey: TEST_KEY });
