@@ -48,6 +48,11 @@ function splitArgs(inner: string): string[] {
   return pieces;
 }
 
+/** Nodes of the parsed markup may come from another realm than this window's Element. */
+function isElement(node: Node): node is Element {
+  return node.nodeType === 1;
+}
+
 const OP_ATTR = 'data-op';
 const ARGS_ATTR = 'data-args';
 
@@ -57,7 +62,7 @@ function installHooks(): void {
   if (hooked) return;
   hooked = true;
   DOMPurify.addHook('beforeSanitizeAttributes', (node) => {
-    if (!(node instanceof Element)) return;
+    if (!isElement(node)) return;
     // Routing attributes come only from a whitelisted onclick, never from the service.
     node.removeAttribute(OP_ATTR);
     node.removeAttribute(ARGS_ATTR);
@@ -70,7 +75,7 @@ function installHooks(): void {
     }
   });
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
-    if (node instanceof Element && node.tagName === 'A' && node.hasAttribute('href')) {
+    if (isElement(node) && node.tagName === 'A' && node.hasAttribute('href')) {
       node.setAttribute('rel', 'noopener noreferrer');
     }
   });

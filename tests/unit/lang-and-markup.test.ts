@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { Lang } from '../../src/shell/lang';
+import { parseControl } from '../../src/shell/markup';
+
+describe('Lang.get', () => {
+  it.each([
+    ['en', 'CASHBACK_REWARD1', [7, '%'], 'up to 7%'],
+    ['tr', 'CASHBACK_REWARD1', [7, '%'], "% 7'e kadar"],
+    ['en', 'Курс: ::DOLLAR:: = ::RUB::', [1, 64.5], 'Currency: $1 = 64.5rub.'],
+    ['ru', 'Курс: ::DOLLAR:: = ::RUB::', [1, 64.5], 'Курс: 1$ = 64.5руб.'],
+  ] as const)('%s %s fills its placeholders by name', (locale, key, values, expected) => {
+    const sources = key.startsWith('Курс') ? ['::DOLLAR::', '::RUB::'] : ['::PARAM1::', '::PARAM2::'];
+    expect(Lang.get(locale, key, sources, values)).toBe(expected);
+  });
+
+  it('returns the text unchanged without placeholder lists, and fills only a first occurrence', () => {
+    expect(Lang.get('en', 'CASHBACK_REWARD2')).toBe('::PARAM1::::PARAM2::');
+    expect(Lang.get('en', 'CASHBACK_REWARD2', [], [])).toBe('::PARAM1::::PARAM2::');
+    expect(Lang.get('en', 'CASHBACK_REWARD2', ['::PARAM1::', '::PARAM1::'], ['$&', 'b'])).toBe('$&::PARAM2::');
+  });
+
+  it('lists the seven locales in order with ru as default', () => {
+    expect(Lang.locales.map((l) => l.code)).toEqual(['ru', 'en', 'de', 'fr', 'es', 'pt', 'tr']);
+    expect(Lang.locales[6].language).toBe('Türk');
+    expect(Lang.byDefault).toBe('ru');
+  });
+});
+
+describe('controls in service markup', () => {
+  it.each([
+    ['content.getLink(31)', { name: 'content.getLink', args: [31] }],
+    [' tariff.approve(1, 2); return false; ', { name: 'tariff.approve', args: [1, 2] }],
+    ["main.faqSelector('a, b')", { name: 'main.faqSelector', args: ['a, b'] }],
+    ['main.checkVersion()', { name: 'main.checkVersion', args: [] }],
+    ['content.getLink(31); alert(1)', null],
+    ['content.getLink(x)', null],
+    ['content.getLink(1)(2)', null],
+    ["main.faqSelector('a\\'); alert(1); (')", null],
+    ['window.location="x"', null],
+  ])('%s', (source, expected) => {
+    expect(parseControl(source)).toEqual(expected);
+  });
+});
