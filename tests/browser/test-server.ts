@@ -79,7 +79,7 @@ export class TestServer {
     const method = (url.searchParams.get('r') ?? '').replace(/^api\./, '');
     this.seen.push({ method, url: request.url ?? '', headers: request.headers, body, form: Object.fromEntries(new URLSearchParams(body)) });
     const queue = this.scripts.get(method);
-    const answer = queue?.shift() ?? this.defaults.get(method) ?? { status: 200, body: { code: 0, descr: '' } };
+    const answer: Scripted = queue?.shift() ?? this.defaults.get(method) ?? { status: 200, body: { code: 0, descr: '' } };
     if (answer.delayMs) await new Promise((done) => setTimeout(done, answer.delayMs));
     const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? {});
     response.writeHead(answer.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8' });
