@@ -6,6 +6,34 @@ import { current, hasScreen } from '../../src/shell/screen';
 
 let fake: FakePlatform | null = null;
 
+/** Listeners put on the window or the document; the app must take each one off again. */
+const globalListeners = new Set<string>();
+let watching = false;
+
+function watchGlobalListeners(): void {
+  if (watching) return;
+  watching = true;
+  for (const target of [window, document] as EventTarget[]) {
+    const add = target.addEventListener.bind(target);
+    const remove = target.removeEventListener.bind(target);
+    const ids = new WeakMap<object, number>();
+    let next = 0;
+    const key = (type: string, listener: unknown) => {
+      if (typeof listener !== 'function' && (typeof listener !== 'object' || listener === null)) return '';
+      if (!ids.has(listener)) ids.set(listener, next++);
+      return `${target === window ? 'window' : 'document'}:${type}:${ids.get(listener)}`;
+    };
+    target.addEventListener = (type: string, listener: EventListenerOrEventListenerObject | null, options?: boolean | AddEventListenerOptions) => {
+      globalListeners.add(key(type, listener));
+      add(type, listener, options);
+    };
+    target.removeEventListener = (type: string, listener: EventListenerOrEventListenerObject | null, options?: boolean | EventListenerOptions) => {
+      globalListeners.delete(key(type, listener));
+      remove(type, listener, options);
+    };
+  }
+}
+
 export interface BootOptions {
   address?: string;
   store?: Record<string, string | number>;
@@ -15,6 +43,8 @@ export interface BootOptions {
 
 /** Starts the app on a fresh fake platform at an address, with a prepared store. */
 export async function bootApp(options: BootOptions = {}): Promise<FakePlatform> {
+  watchGlobalListeners();
+  globalListeners.clear();
   fake = new FakePlatform();
   for (const [key, value] of Object.entries(options.store ?? {})) fake.data.set(key, String(value));
   fake.languageText = options.language ?? '';
@@ -60,5 +90,6 @@ export function endAndCheckLeaks(): void {
     requests: 0,
     deviceListeners: 0,
   });
+  expect([...globalListeners], 'window or document listeners outlived the app').toEqual([]);
   fake = null;
 }
