@@ -1,0 +1,228 @@
+import { describe, expect, it, vi } from 'vitest';
+import { searchOverlay } from '../../src/screens/search-form';
+import { current } from '../../src/shell/screen';
+import { matchingShops, prepareQuery } from '../../src/shops/shop-match';
+import { getShopsForSearch, searchFormSizeAdapter, showSearchForm } from '../../src/shops/search';
+import { $, address, answer, bootApp, settle } from './harness';
+
+const SHOPS = [
+  { shop_id: 1, name_aliases: 'AliExpress, Али', is_percentage: 1, cnt_tariffs: 2, rewards_max: 7 },
+  { shop_id: 2, name_aliases: 'Ozon, Озон', is_percentage: 0, cnt_tariffs: 1, rewards_max: 150 },
+  { shop_id: 3, name_aliases: 'Adidas', is_percentage: 1, cnt_tariffs: 1, rewards_max: 4 },
+];
+const ALL = { code: 0, path: 'https://img.test/logo', list: [{ cat_id: 0, shops: SHOPS }] };
+
+function shownIds(): string[] {
+  return [...$('shops').querySelectorAll('img.shop-logo')].map((img) => /(\d+)\.png$/.exec(img.getAttribute('src') ?? '')?.[1] ?? '?');
+}
+
+function type(text: string): void {
+  const field = $('shops-search') as HTMLTextAreaElement;
+  field.value = text;
+  field.dispatchEvent(new Event('keyup'));
+}
+
+function loading(): boolean {
+  return $('shops').querySelector(':scope > .loading') !== null;
+}
+
+async function openSearch(store: Record<string, string | number> = {}) {
+  return bootApp({ address: 'en_shops_search', store: { ak_locale: 'en', userId: 42, accessToken: 't', ...store } });
+}
+
+async function openCategory(store: Record<string, string | number> = {}) {
+  return bootApp({ address: 'en_shops', store: { ak_locale: 'en', ak_shops_cat: 7, ...store } });
+}
+
+describe('matching', () => {
+  it.each([
+    ['  ОЗОН ', [2]],
+    ['ali', [1]],
+    ['xpr', [1]],
+    ['a', [1, 3]],
+    ['', [1, 2, 3]],
+    ['   ', [1, 2, 3]],
+    ['zzz', []],
+  ])('%j matches %j', (query, ids) => {
+    expect(matchingShops(SHOPS, query).map((s) => s.shop_id)).toEqual(ids);
+  });
+
+  it('lower-cases Cyrillic and trims Unicode blanks', () => {
+    expect(prepareQuery('\u00a0ЁЖИК Ali\t')).toBe('ёжик ali');
+  });
+
+  it('reads aliases defensively', () => {
+    expect(matchingShops([{ shop_id: 9 }, { shop_id: 8, name_aliases: 12 }], '1')).toEqual([{ shop_id: 8, name_aliases: 12 }]);
+  });
+});
+
+describe('search screen', () => {
+  it('loads every shop once, lists them, and filters by the text exactly as typed', async () => {
+    const fake = await openSearch();
+    getShopsForSearch();
+    expect(fake.request('getShops').form()).toEqual({ user_id: '42', tab: '0', platform: 'Android', version: '1115', locale: 'en' });
+    await answer('getShops', ALL);
+    expect($('progress').className).toBe('progress hide');
+    expect(shownIds()).toEqual(['1', '2', '3']);
+    expect($('shops').querySelector('.shop-reward')?.textContent).toBe('up to 7%');
+
+    type('  ОЗОН ');
+    expect(shownIds()).toEqual(['2']);
+    expect(fake.data.get('ak_shops_query')).toBe('  ОЗОН ');
+    type('nothing');
+    expect(shownIds()).toEqual([]);
+    type('');
+    expect(shownIds()).toEqual(['1', '2', '3']);
+    expect(fake.sent('getShops')).toHaveLength(1);
+  });
+
+  it('reuses the tiles it built when the filter changes', async () => {
+    await openSearch();
+    await answer('getShops', ALL);
+    const ozon = $('shops').children[1];
+    type('oz');
+    type('');
+    expect($('shops').children[1]).toBe(ozon);
+  });
+
+  it('restores the stored query into the field and filters at once', async () => {
+    await openSearch({ ak_shops_query: 'ADI' });
+    await answer('getShops', ALL);
+    expect(($('shops-search') as HTMLTextAreaElement).value).toBe('ADI');
+    expect(shownIds()).toEqual(['3']);
+  });
+
+  it('opens a tapped shop with the stored tab', async () => {
+    const fake = await openSearch({ ak_shops_tab: 2 });
+    await answer('getShops', ALL);
+    ($('shops').children[2] as HTMLElement).click();
+    await settle();
+    expect(address()).toBe('en_shop');
+    expect(fake.data.get('ak_shops_tab')).toBe('2');
+    expect(fake.data.get('ak_shops_shop')).toBe('3');
+    fake.request('getShop').reply(200, '');
+  });
+
+  it('leads to the cabinet from its close control', async () => {
+    await openSearch();
+    ($('search-form-global').querySelector('.search-close') as HTMLElement).click();
+    await settle();
+    expect(address()).toBe('en_cabinet');
+  });
+
+  it('shows a refusal in the search notices and loads again on the next key release', async () => {
+    const fake = await openSearch();
+    await answer('getShops', { code: 3, descr: 'Try later' });
+    expect($('search-notices').querySelector('.service')?.textContent).toBe('Try later');
+    expect(loading()).toBe(true);
+    expect($('progress').className).toBe('progress hide');
+    type('o');
+    expect(fake.sent('getShops')).toHaveLength(2);
+    expect(fake.data.has('ak_shops_query')).toBe(false);
+    await answer('getShops', ALL);
+    expect(shownIds()).toEqual(['2']);
+  });
+
+  it.each([
+    [{ code: 0 }],
+    [{ code: 0, list: 'x', path: 5 }],
+    [{ code: 0, list: [{ shops: [null, 3, 'x'] }] }],
+    ['not json'],
+  ])('survives a malformed list %j and keeps its loading indicator', async (body) => {
+    await openSearch();
+    await answer('getShops', body);
+    expect(loading()).toBe(true);
+  });
+
+  it('sizes the field holder to the centring box less the close control', async () => {
+    await openSearch();
+    const box = $('search-form-global').children[1];
+    vi.spyOn(box, 'getBoundingClientRect').mockReturnValue({ width: 360 } as DOMRect);
+    searchFormSizeAdapter();
+    expect(($('shops-search').parentElement as HTMLElement).style.width).toBe('312px');
+    $('shops-search').parentElement?.style.removeProperty('width');
+    vi.spyOn(box, 'getBoundingClientRect').mockReturnValue({ width: 0 } as DOMRect);
+    searchFormSizeAdapter();
+    expect(($('shops-search').parentElement as HTMLElement).style.width).toBe('');
+  });
+});
+
+describe('category screen', () => {
+  it('asks for its category and shows the first cnt_list shops', async () => {
+    const fake = await openCategory();
+    expect(fake.request('getShopsByCategory').form()).toEqual({ user_id: '0', cat_id: '7', platform: 'Android', version: '1115', locale: 'en' });
+    await answer('getShopsByCategory', { code: 0, path: 'p', cnt_list: 2, list: SHOPS });
+    expect(shownIds()).toEqual(['1', '2']);
+    type('a');
+    expect(shownIds()).toEqual(['1', '3']);
+  });
+
+  it('filters by a stored query at once, whatever cnt_list says', async () => {
+    await openCategory({ ak_shops_query: 'oz' });
+    await answer('getShopsByCategory', { code: 0, path: 'p', cnt_list: 0, list: SHOPS });
+    expect(($('shops-search') as HTMLTextAreaElement).value).toBe('oz');
+    expect(shownIds()).toEqual(['2']);
+  });
+
+  it.each([
+    [{ code: 0, path: 'p', cnt_list: 0, list: [] }],
+    [{ code: 0, path: 'p', cnt_list: 3, list: [] }],
+    [{ code: 0, path: 'p', cnt_list: -1, list: SHOPS }],
+  ])('keeps its loading indicator when nothing is to be shown: %j', async (body) => {
+    await openCategory();
+    await answer('getShopsByCategory', body);
+    expect(loading()).toBe(true);
+  });
+
+  it('loads its category again on each key release before the list arrives, and filters by what was typed', async () => {
+    const fake = await openCategory({ ak_shops_query: 'adi' });
+    type('o');
+    type('oz');
+    const sent = fake.sent('getShopsByCategory');
+    expect(sent).toHaveLength(3);
+    expect(sent.map((r) => r.form().cat_id)).toEqual(['7', '7', '7']);
+    expect(fake.data.get('ak_shops_query')).toBe('adi');
+    sent[0].reply(200, { code: 0, path: 'p', cnt_list: 3, list: SHOPS });
+    sent[1].reply(200, '');
+    sent[2].reply(200, '');
+    await settle();
+    expect(($('shops-search') as HTMLTextAreaElement).value).toBe('oz');
+    expect(shownIds()).toEqual(['2']);
+    expect(fake.data.get('ak_shops_query')).toBe('oz');
+  });
+});
+
+describe('cabinet search overlay', () => {
+  async function cabinetWithOverlay() {
+    const fake = await bootApp({ address: 'en_cabinet', store: { ak_locale: 'en', userId: 42, accessToken: 't' }, ready: true });
+    fake.request('getEvents').reply(200, '');
+    await settle();
+    $('search-container').replaceWith(searchOverlay('en'));
+    return fake;
+  }
+
+  it('opens with all shops, closes clearing the keys, and reopens without a request', async () => {
+    const fake = await cabinetWithOverlay();
+    showSearchForm();
+    expect(fake.data.get('ak_shops_cat')).toBe('-1');
+    expect($('search-container').classList.contains('hide')).toBe(false);
+    expect($('cabinet-container').classList.contains('hide')).toBe(true);
+    await answer('getShops', ALL);
+    type('ali');
+    expect(shownIds()).toEqual(['1']);
+
+    ($('search-container').querySelector('.search-close') as HTMLElement).click();
+    expect(fake.data.has('ak_shops_cat')).toBe(false);
+    expect(fake.data.has('ak_shops_query')).toBe(false);
+    expect(($('shops-search') as HTMLTextAreaElement).value).toBe('');
+    expect($('shops').children).toHaveLength(0);
+    expect($('search-container').classList.contains('hide')).toBe(true);
+    expect($('cabinet-container').classList.contains('hide')).toBe(false);
+
+    showSearchForm();
+    expect(shownIds()).toEqual(['1', '2', '3']);
+    expect(fake.data.get('ak_shops_cat')).toBe('-1');
+    expect(fake.sent('getShops').filter((r) => r.form().tab === '0')).toHaveLength(1);
+    expect(current().c.shops).toHaveLength(3);
+  });
+});
