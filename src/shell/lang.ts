@@ -1,6 +1,45 @@
-import { LOCALE_CODES, type Locale } from './locales';
-import { list } from './messages';
+import { LOCALE_CODES, type Locale, type Localized } from './locales';
+import { MESSAGE_KEYS, type MessageNumber } from './messages/keys';
+import { texts as ruTexts } from './messages/ru';
 import { current, hasScreen } from './screen';
+
+type Texts = Readonly<Partial<Record<MessageNumber, string>>>;
+
+/** The message table: key → text per locale. A locale's texts arrive when a screen of it first opens. */
+const list: Record<string, Partial<Localized>> = Object.fromEntries(
+  MESSAGE_KEYS.map((key, index) => [key, { ru: ruTexts[(index + 1) as MessageNumber] ?? key }]),
+);
+
+const loaders: Readonly<Record<Exclude<Locale, 'ru'>, () => Promise<Texts>>> = {
+  en: () => import('./messages/en').then((m) => m.texts),
+  de: () => import('./messages/de').then((m) => m.texts),
+  fr: () => import('./messages/fr').then((m) => m.texts),
+  es: () => import('./messages/es').then((m) => m.texts),
+  pt: () => import('./messages/pt').then((m) => m.texts),
+  tr: () => import('./messages/tr').then((m) => m.texts),
+};
+
+const loading = new Map<Locale, Promise<void>>();
+
+/** Loads a locale's messages once; a failed load is tried again next time. */
+export function loadMessages(locale: Locale): Promise<void> {
+  if (locale === 'ru') return Promise.resolve();
+  let pending = loading.get(locale);
+  if (!pending) {
+    pending = loaders[locale]().then(
+      (texts) => {
+        MESSAGE_KEYS.forEach((key, index) => {
+          list[key][locale] = texts[(index + 1) as MessageNumber];
+        });
+      },
+      () => {
+        loading.delete(locale);
+      },
+    );
+    loading.set(locale, pending);
+  }
+  return pending;
+}
 
 const LANGUAGES: Readonly<Record<Locale, string>> = {
   ru: 'Русский',
@@ -16,7 +55,7 @@ const LANGUAGES: Readonly<Record<Locale, string>> = {
 export const Lang = {
   locales: LOCALE_CODES.map((code) => ({ code, language: LANGUAGES[code] })),
   byDefault: 'ru' as Locale,
-  list,
+  list: list as Readonly<Record<string, Partial<Localized>>>,
   /** The text of a key, each placeholder's first occurrence filled by name. */
   get(
     locale: Locale,

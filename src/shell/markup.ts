@@ -1,4 +1,4 @@
-import DOMPurify from 'dompurify';
+import type { DOMPurify } from 'dompurify';
 import { platform } from './platform';
 
 export type MarkupArg = string | number;
@@ -56,11 +56,27 @@ function isElement(node: Node): node is Element {
 const OP_ATTR = 'data-op';
 const ARGS_ATTR = 'data-args';
 
-let hooked = false;
+let purifier: DOMPurify | null = null;
+let purifierLoading: Promise<void> | null = null;
 
-function installHooks(): void {
-  if (hooked) return;
-  hooked = true;
+/**
+ * The sanitizer's code loads on first need, so screens that show no service markup
+ * never download it. Until it is there, markup shows as its plain text.
+ */
+export function loadSanitizer(): Promise<void> {
+  purifierLoading ??= import('dompurify').then(
+    (module) => {
+      purifier = module.default;
+      installHooks(purifier);
+    },
+    () => {
+      purifierLoading = null;
+    },
+  );
+  return purifierLoading;
+}
+
+function installHooks(DOMPurify: DOMPurify): void {
   DOMPurify.addHook('beforeSanitizeAttributes', (node) => {
     if (!isElement(node)) return;
     // Routing attributes come only from a whitelisted onclick, never from the service.
@@ -89,8 +105,8 @@ export function sanitize(html: string): DocumentFragment {
     if (html) plain.append(html);
     return plain;
   }
-  installHooks();
-  const fragment = DOMPurify.sanitize(html, {
+  if (!purifier) return plainText(html);
+  const fragment = purifier.sanitize(html, {
     RETURN_DOM_FRAGMENT: true,
     FORBID_TAGS: ['style', 'form', 'input', 'textarea', 'select', 'button', 'iframe', 'object', 'embed', 'link', 'meta', 'base'],
     FORBID_ATTR: ['style', 'target', 'formaction'],
@@ -99,11 +115,26 @@ export function sanitize(html: string): DocumentFragment {
   return fragment ?? document.createDocumentFragment();
 }
 
+/** The text of markup, read by an inert parser that runs and loads nothing. */
+function plainText(html: string): DocumentFragment {
+  const fragment = document.createDocumentFragment();
+  fragment.append(new DOMParser().parseFromString(html, 'text/html').body?.textContent ?? '');
+  return fragment;
+}
+
+/** What each element was last asked to show, so a late upgrade never overwrites a newer text. */
+const lastMarkup = new WeakMap<Element, string>();
+
 /** Replaces an element's content with sanitized service markup. */
 export function setMarkup(element: Element | null, html: string): void {
   if (!element) return;
   element.replaceChildren(sanitize(html));
   element.setAttribute('data-markup', '');
+  lastMarkup.set(element, html);
+  if (purifier || !/[<&]/.test(html)) return;
+  void loadSanitizer().then(() => {
+    if (purifier && lastMarkup.get(element) === html) element.replaceChildren(sanitize(html));
+  });
 }
 
 /** A block holding service markup. */

@@ -1,3 +1,4 @@
+import { loadMessages } from './lang';
 import { isLocale, type Locale } from './locales';
 import type { PageState } from './page-state';
 import { platform } from './platform';
@@ -79,8 +80,8 @@ function start(parsed: ParsedAddress): void {
   kind.init?.(c);
   if (kind.timers) routing?.lifeApp();
   kind.opened?.();
-  screen.loaded = kind.load().then(
-    (module) => {
+  screen.loaded = Promise.all([kind.load(), loadMessages(c.locale)]).then(
+    ([module]) => {
       if (screen.scope.alive) render(screen, kind, module);
     },
     () => undefined,

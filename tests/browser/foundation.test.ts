@@ -81,7 +81,7 @@ describe('the app in Chromium', () => {
     await page.goto(`${base}/index.html#en_howtogetreflink`);
     await page.fill('#link', 'x');
     await page.click('#create-link');
-    await page.waitForSelector('#notices .failure');
+    await page.waitForSelector('#notices .failure #web');
     for (const id of ['js', 'svg', 'click', 'fake', 'route', 'web']) {
       const handle = await page.$(`#${id}`);
       if (handle) await handle.dispatchEvent('click');

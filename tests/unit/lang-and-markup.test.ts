@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Lang } from '../../src/shell/lang';
+import { Lang, loadMessages } from '../../src/shell/lang';
+import { LOCALE_CODES } from '../../src/shell/locales';
 import { parseControl } from '../../src/shell/markup';
+
+await Promise.all(LOCALE_CODES.map(loadMessages));
 
 describe('Lang.get', () => {
   it.each([

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { list } from '../../src/shell/messages';
-import { LOCALE_CODES } from '../../src/shell/locales';
+import { Lang, loadMessages } from '../../src/shell/lang';
+import { LOCALE_CODES, type Localized } from '../../src/shell/locales';
+
+await Promise.all(LOCALE_CODES.map(loadMessages));
+const list = Lang.list as Readonly<Record<string, Localized>>;
 
 const PLACEHOLDERS = [
   'PARAM1', 'PARAM2', 'STORE', 'DOLLAR', 'RUB', 'OUR_COMMISSION', 'COMMISSION',
