@@ -13,10 +13,12 @@ import { balanceText } from './balance';
 import { followBonusOffer } from './bonus-offer';
 import { clearCabinetFailed, markCabinetFailed } from './cabinet-failure';
 import { linkCommunity } from './community-links';
+import { configValue } from './config-value';
 import { keepMemberStatus } from './member-status';
 import { pollNotices } from './poll-notices';
 import { fillReferralBlock } from './referral-block';
 import { showReferralButton } from './referral-button';
+import { showSloganPercent } from './slogan-percent';
 import { attachSwipe } from './swipe';
 
 const CODE_OFFLINE = 120;
@@ -60,6 +62,7 @@ function eventsDelivered(c: PageState, envelope: Envelope): void {
   }
   showNoticeBlocks(notices.blocks);
   fillAccount(c, envelope);
+  showSloganPercent(configValue(envelope, 'percent'));
   showReferralButton(envelope);
   fillReferralBlock(envelope);
   linkCommunity(envelope);

@@ -1,5 +1,6 @@
 import { h } from '../shell/dom';
 import type { Locale, Localized } from '../shell/locales';
+import './cabinet-retry.css';
 
 interface RetryTexts {
   failed: string;

@@ -5,6 +5,7 @@ import { el } from '../shell/navigation';
 import type { ScreenModule } from '../shell/screen-kind';
 import { stored } from '../shell/store';
 import { getEvents } from '../cabinet/events';
+import { showSloganPercent } from '../cabinet/slogan-percent';
 import { bindSideMenu } from '../cabinet/side-menu';
 import { bindCatalogControls } from '../shops/catalog';
 import { cabinetTexts, type CabinetTexts } from './cabinet-texts';
@@ -53,7 +54,12 @@ function balancePanel(locale: Locale, t: CabinetTexts): HTMLElement {
     h(
       'div',
       { class: 'balance-actions' },
-      screenLink(`${locale}_cashback_list?from=2`, { class: 'pending-link' }, `${t.pending} `, h('span', { id: 'count-waiting-goods', text: '0' }), ` ${t.pieces}`),
+      screenLink(
+        `${locale}_cashback_list?from=2`,
+        { class: 'pending-link' },
+        `${t.pending} `,
+        h('span', { class: 'pending-count' }, h('span', { id: 'count-waiting-goods', text: '0' }), ` ${t.pieces}`),
+      ),
       screenLink(`${locale}_cabinet_info`, { class: 'button primary withdraw', text: t.withdraw }),
     ),
   );
@@ -128,19 +134,12 @@ function layout(locale: Locale): HTMLElement {
   );
 }
 
-/** The slogan's percentage, as the service last named it, until a fresher one comes. */
-function showKnownPercent(): void {
-  const percent = stored('ak_percent');
-  if (!percent) return;
-  el('msb-cabinet')?.querySelectorAll('.percents').forEach((p) => (p.textContent = `${percent}%`));
-}
-
 function enter(): void {
   bindSideMenu();
   bindCatalogControls();
   const reflink = el('reflink');
   if (reflink instanceof HTMLInputElement) tap(reflink, () => reflink.select());
-  showKnownPercent();
+  showSloganPercent(stored('ak_percent'));
   getEvents();
 }
 

@@ -1,0 +1,9 @@
+import { el } from '../shell/navigation';
+import { text } from '../shell/values';
+
+/** The AliExpress block's slogan names the service's cashback percentage once it is known. */
+export function showSloganPercent(percent: unknown): void {
+  const value = text(percent).trim();
+  if (value === '') return;
+  el('msb-cabinet')?.querySelectorAll('.percents').forEach((element) => (element.textContent = `${value}%`));
+}
