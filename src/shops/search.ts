@@ -9,7 +9,7 @@ import { store, stored, unstore } from '../shell/store';
 import { isRec, list, num, rec, text, type Rec } from '../shell/values';
 import { searchFormSizeAdapter } from './search-field-width';
 import { matchingShops } from './shop-match';
-import { showShopTiles } from './shop-list';
+import { clearShopTiles, showShopTiles } from './shop-list';
 
 export { searchFormSizeAdapter };
 
@@ -61,7 +61,7 @@ function closeSearchOverlay(overlay: HTMLElement): void {
   unstore('ak_shops_query');
   setFieldText(c, '');
   c.searchTyped = false;
-  el('shops')?.replaceChildren();
+  clearShopTiles(el('shops'));
   setHidden(el('cabinet-container'), false);
   setHidden(overlay, true);
 }

@@ -1,8 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { searchOverlay } from '../../src/screens/search-form';
 import { current } from '../../src/shell/screen';
 import { matchingShops, prepareQuery } from '../../src/shops/shop-match';
 import { getShopsForSearch, searchFormSizeAdapter, showSearchForm } from '../../src/shops/search';
+import { TILE_PAGE } from '../../src/shops/shop-list';
 import { $, address, answer, bootApp, settle } from './harness';
 
 const SHOPS = [
@@ -224,5 +225,63 @@ describe('cabinet search overlay', () => {
     expect(fake.data.get('ak_shops_cat')).toBe('-1');
     expect(fake.sent('getShops').filter((r) => r.form().tab === '0')).toHaveLength(1);
     expect(current().c.shops).toHaveLength(3);
+  });
+});
+
+describe('long lists', () => {
+  class FakeObserver {
+    static made: FakeObserver[] = [];
+    watched: Element[] = [];
+    disconnected = false;
+    constructor(readonly report: (entries: Partial<IntersectionObserverEntry>[]) => void) {
+      FakeObserver.made.push(this);
+    }
+    observe(target: Element) {
+      this.watched.push(target);
+    }
+    unobserve(target: Element) {
+      this.watched = this.watched.filter((t) => t !== target);
+    }
+    disconnect() {
+      this.disconnected = true;
+    }
+    reach() {
+      this.report(this.watched.map((target) => ({ target, isIntersecting: true })));
+    }
+  }
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    FakeObserver.made = [];
+  });
+
+  const many = Array.from({ length: TILE_PAGE * 2 + 10 }, (_, i) => ({ shop_id: i + 1, name_aliases: i % 2 ? 'odd' : 'even' }));
+
+  it('shows a page of tiles and adds the next ones as the end comes into reach', async () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    await openSearch();
+    await answer('getShops', { code: 0, path: 'p', list: [{ shops: many }] });
+    const tiles = () => $('shops').querySelectorAll('.shop-tile').length;
+    expect(tiles()).toBe(TILE_PAGE);
+    const [observer] = FakeObserver.made;
+    observer.reach();
+    expect(tiles()).toBe(TILE_PAGE * 2);
+    observer.reach();
+    expect(tiles()).toBe(many.length);
+    expect($('shops').querySelector('.list-more')).toBeNull();
+    expect(observer.disconnected).toBe(true);
+    expect(shownIds().slice(-2)).toEqual([String(many.length - 1), String(many.length)]);
+  });
+
+  it('stops the paging of a list filtered anew and of a screen that ended', async () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    await openSearch();
+    await answer('getShops', { code: 0, path: 'p', list: [{ shops: many }] });
+    type('odd');
+    expect(FakeObserver.made[0].disconnected).toBe(true);
+    expect($('shops').querySelectorAll('.list-more')).toHaveLength(1);
+    expect(shownIds()[0]).toBe('2');
+    await bootApp({ address: 'en_main' });
+    expect(FakeObserver.made[1].disconnected).toBe(true);
   });
 });
