@@ -126,6 +126,15 @@ describe('event poll', () => {
     expect($('progress').className).toBe('progress hide');
   });
 
+  it.each(['', 'not json'])('stays under its overlay on an empty or unreadable body %j, lock released', async (body) => {
+    const fake = await openCabinet();
+    await answer('getEvents', body);
+    expect(address()).toBe('en_cabinet');
+    expect($('progress').className).toBe('progress');
+    getEvents();
+    expect(fake.sent('getEvents')).toHaveLength(2);
+  });
+
   it.each([
     [{ code: 120 }, 'en_offline'],
     [{ code: 10000 }, 'en_version'],
