@@ -10,16 +10,17 @@ interface SearchTexts {
   close: string;
   loading: string;
   results: string;
+  none: string;
 }
 
 const texts: Localized<SearchTexts> = {
-  ru: { placeholder: 'Введите название магазина', close: 'Закрыть поиск', loading: 'Загрузка магазинов', results: 'Магазины' },
-  en: { placeholder: 'Enter store name', close: 'Close search', loading: 'Loading stores', results: 'Stores' },
-  de: { placeholder: 'Shopnamen eingeben', close: 'Suche schließen', loading: 'Shops werden geladen', results: 'Shops' },
-  fr: { placeholder: 'Saisissez le nom du magasin', close: 'Fermer la recherche', loading: 'Chargement des magasins', results: 'Magasins' },
-  es: { placeholder: 'Introduce el nombre de la tienda', close: 'Cerrar la búsqueda', loading: 'Cargando tiendas', results: 'Tiendas' },
-  pt: { placeholder: 'Digite o nome da loja', close: 'Fechar a pesquisa', loading: 'A carregar lojas', results: 'Lojas' },
-  tr: { placeholder: 'Mağaza adını girin', close: 'Aramayı kapat', loading: 'Mağazalar yükleniyor', results: 'Mağazalar' },
+  ru: { placeholder: 'Введите название магазина', close: 'Закрыть поиск', loading: 'Загрузка магазинов', results: 'Магазины', none: 'Магазины не найдены' },
+  en: { placeholder: 'Enter store name', close: 'Close search', loading: 'Loading stores', results: 'Stores', none: 'No stores found' },
+  de: { placeholder: 'Shopnamen eingeben', close: 'Suche schließen', loading: 'Shops werden geladen', results: 'Shops', none: 'Keine Shops gefunden' },
+  fr: { placeholder: 'Saisissez le nom du magasin', close: 'Fermer la recherche', loading: 'Chargement des magasins', results: 'Magasins', none: 'Aucun magasin trouvé' },
+  es: { placeholder: 'Introduce el nombre de la tienda', close: 'Cerrar la búsqueda', loading: 'Cargando tiendas', results: 'Tiendas', none: 'No se encontraron tiendas' },
+  pt: { placeholder: 'Digite o nome da loja', close: 'Fechar a pesquisa', loading: 'A carregar lojas', results: 'Lojas', none: 'Nenhuma loja encontrada' },
+  tr: { placeholder: 'Mağaza adını girin', close: 'Aramayı kapat', loading: 'Mağazalar yükleniyor', results: 'Mağazalar', none: 'Mağaza bulunamadı' },
 };
 
 /** Enter hides the keyboard instead of starting a second line the query would carry. */
@@ -66,7 +67,7 @@ export function searchForm(locale: Locale): HTMLElement {
     'div',
     { class: 'search-form' },
     searchBar(t),
-    h('div', { id: 'shops', class: 'search-list', attrs: { 'aria-label': t.results } }, loadingIndicator(t.loading)),
+    h('div', { id: 'shops', class: 'search-list', attrs: { 'aria-label': t.results, 'data-empty': t.none } }, loadingIndicator(t.loading)),
   );
 }
 

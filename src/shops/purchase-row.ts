@@ -29,7 +29,7 @@ function logo(purchase: Rec, from: PurchaseList): HTMLElement {
     src: shopLogoAddress(from.path, shopId),
     alt: '',
     loading: 'lazy',
-    attrs: { width: '64', height: '32', decoding: 'async' },
+    attrs: { width: '72', height: '36', decoding: 'async' },
   });
 }
 
