@@ -33,7 +33,7 @@ class Listeners {
 }
 
 export interface NativeCall {
-  kind: 'sharedStore' | 'android' | 'ios';
+  kind: 'sharedStore' | 'sharedStoreRemove' | 'android' | 'ios';
   args: unknown;
   result(value: unknown): void;
   error(reason: unknown): void;
@@ -141,6 +141,8 @@ export class FakePlatform implements Platform {
   sharedStore = {
     write: (entries: Readonly<Record<string, string>>, result: (value: unknown) => void) =>
       void this.natives.push({ kind: 'sharedStore', args: entries, result, error: () => undefined }),
+    remove: (keys: readonly string[], result: (value: unknown) => void) =>
+      void this.natives.push({ kind: 'sharedStoreRemove', args: keys, result, error: () => undefined }),
   };
 
   backgroundNotices = {

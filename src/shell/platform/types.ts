@@ -72,6 +72,8 @@ export interface Browsers {
 /** Android: a store shared with the background notice service. */
 export interface SharedNativeStore {
   write(entries: Readonly<Record<string, string>>, result: (value: unknown) => void): void;
+  /** Takes entries out again (at sign-out); the result reports when the store is done. */
+  remove(keys: readonly string[], result: (value: unknown) => void): void;
 }
 
 export interface BackgroundNoticeRecord {

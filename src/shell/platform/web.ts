@@ -148,6 +148,9 @@ const webSharedStore: SharedNativeStore = {
   write(_entries, result) {
     queueMicrotask(() => result(0));
   },
+  remove(_keys, result) {
+    queueMicrotask(() => result(0));
+  },
 };
 
 const webBackgroundNotices: BackgroundNotices = {
