@@ -2,6 +2,7 @@ import { h, progressOverlay, tap } from '../shell/dom';
 import type { Locale } from '../shell/locales';
 import { el, go } from '../shell/navigation';
 import { searchForm } from './search-form';
+import './shops-page.css';
 
 /** The category and search screens: the search form, its list and the progress overlay. */
 export function shopsPageLayout(locale: Locale): HTMLElement {

@@ -17,9 +17,11 @@ function shownIds(): string[] {
   return [...$('shops').querySelectorAll('img.shop-logo')].map((img) => /(\d+)\.png$/.exec(img.getAttribute('src') ?? '')?.[1] ?? '?');
 }
 
+/** An edit as a phone keyboard reports it: an input event, then the key release. */
 function type(text: string): void {
   const field = $('shops-search') as HTMLTextAreaElement;
   field.value = text;
+  field.dispatchEvent(new Event('input'));
   field.dispatchEvent(new Event('keyup'));
 }
 
