@@ -8,8 +8,10 @@ import { getEvents } from '../cabinet/events';
 import { showSloganPercent } from '../cabinet/slogan-percent';
 import { bindSideMenu } from '../cabinet/side-menu';
 import { bindCatalogControls } from '../shops/catalog';
+import { showSearchForm } from '../shops/search';
 import { cabinetTexts, type CabinetTexts } from './cabinet-texts';
 import { guideTexts } from './guide-texts';
+import { searchOverlay } from './search-form';
 import { around, communityBlock, guide, percents } from './parts';
 import { sideMenu } from './side-menu';
 import './cabinet.css';
@@ -114,7 +116,7 @@ function layout(locale: Locale): HTMLElement {
     'div',
     { class: 'cabinet' },
     sideMenu(locale, t.menu),
-    h('div', { id: 'search-container', class: 'search-container hide' }),
+    searchOverlay(locale),
     h(
       'div',
       { id: 'cabinet-container', class: 'cabinet-container' },
@@ -137,6 +139,7 @@ function layout(locale: Locale): HTMLElement {
 function enter(): void {
   bindSideMenu();
   bindCatalogControls();
+  tap(el('search-control'), showSearchForm);
   const reflink = el('reflink');
   if (reflink instanceof HTMLInputElement) tap(reflink, () => reflink.select());
   showSloganPercent(stored('ak_percent'));
