@@ -1,23 +1,21 @@
-import { randomBytes } from 'node:crypto';
-import { resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createService, type Service } from '../../service/create-service';
 import { launchChromium, phonePage } from './chromium';
+import { startStandIn, type StandIn } from './stand-in';
 
 let browser: Browser;
-let service: Service;
+let standIn: StandIn;
 let base: string;
 
 beforeAll(async () => {
-  service = createService({ dbFile: ':memory:', staticDir: resolve('dist'), secretKey: randomBytes(32).toString('hex') });
-  base = (await service.listen(0, '127.0.0.1')).url.replace(/\/$/, '');
+  standIn = await startStandIn();
+  base = standIn.base;
   browser = await launchChromium();
 });
 
 afterAll(async () => {
   await browser?.close();
-  await service?.close();
+  await standIn?.service.close();
 });
 
 describe('a member road on the stand-in service', () => {

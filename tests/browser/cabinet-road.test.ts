@@ -1,0 +1,95 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchChromium, openedAddresses, phonePage } from './chromium';
+import { startStandIn, type StandIn } from './stand-in';
+
+let browser: Browser;
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.service.close();
+});
+
+/** The API methods the page asks for, with their form parameters. */
+function watchApi(page: Page): Array<{ method: string; form: URLSearchParams }> {
+  const seen: Array<{ method: string; form: URLSearchParams }> = [];
+  page.on('request', (request) => {
+    const match = /r=api\.(\w+)/.exec(request.url());
+    if (match) seen.push({ method: match[1], form: new URLSearchParams(request.postData() ?? '') });
+  });
+  return seen;
+}
+
+async function memberCabinet(locale = 'en') {
+  const session = await standIn.register();
+  const { context, page } = await phonePage(browser, { storage: { ak_locale: locale, ...session } });
+  const api = watchApi(page);
+  await page.goto(`${standIn.base}/index.html#${locale}_cabinet`);
+  await page.waitForSelector('#progress.hide', { state: 'attached' });
+  return { context, page, api };
+}
+
+describe('the cabinet on the stand-in service', () => {
+  it('fills from the poll and switches tabs with a request for the new tab', async () => {
+    const { context, page, api } = await memberCabinet();
+    expect(await page.textContent('#balance')).toBe('12.50');
+    expect(await page.textContent('#count-waiting-goods')).toBe('4');
+    await page.waitForSelector('#cats .shop-tile');
+    expect(api.filter((r) => r.method === 'getShops').map((r) => r.form.get('tab'))).toEqual(['1']);
+    await page.click('#tab2');
+    await page.waitForSelector('#tab2.active');
+    await page.waitForFunction(() => document.querySelectorAll('#cats [id^="cat"]').length > 1);
+    expect(api.filter((r) => r.method === 'getShops').map((r) => r.form.get('tab'))).toEqual(['1', '2']);
+    expect(await page.getAttribute('#msb-cabinet', 'class')).toContain('hide');
+    await context.close();
+  });
+
+  it('narrows the search, keeps the query across a shop visit, and activates cashback in the browser', async () => {
+    const { context, page } = await memberCabinet();
+    await page.click('#search-control');
+    await page.waitForSelector('#shops .shop-tile');
+    const all = await page.$$eval('#shops .shop-tile', (tiles) => tiles.length);
+    await page.locator('#shops-search').pressSequentially('Луно');
+    await page.waitForFunction((count) => document.querySelectorAll('#shops .shop-tile').length < count, all);
+    const found = await page.$$eval('#shops .shop-tile', (tiles) => tiles.length);
+    expect(found).toBeGreaterThan(0);
+    await page.click('#shops .shop-tile');
+    await page.waitForURL(/#en_shop$/);
+    await page.waitForSelector('#progress.hide', { state: 'attached' });
+    expect(await page.getAttribute('#back-link', 'href')).toBe('#en_shops_search');
+    await page.click('#activate-link');
+    await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length > 0);
+    const [opened] = await openedAddresses(page);
+    expect(opened).toMatch(/^https?:\/\//);
+    await page.click('#back-link');
+    await page.waitForURL(/#en_shops_search$/);
+    await page.waitForSelector('#shops .shop-tile');
+    expect(await page.inputValue('#shops-search')).toBe('Луно');
+    expect(await page.$$eval('#shops .shop-tile', (tiles) => tiles.length)).toBe(found);
+    await context.close();
+  });
+
+  it('opens the side menu by a swipe from the edge and changes the locale', async () => {
+    const { context, page } = await memberCabinet();
+    await page.evaluate(() => {
+      const root = document.querySelector('.screen') as HTMLElement;
+      const touch = (x: number) => [new Touch({ identifier: 1, target: root, clientX: x, clientY: 300 })];
+      root.dispatchEvent(new TouchEvent('touchstart', { changedTouches: touch(4), bubbles: true }));
+      root.dispatchEvent(new TouchEvent('touchend', { changedTouches: touch(120), bubbles: true }));
+    });
+    await page.waitForSelector('.screen.left-menu-active');
+    await page.click('#locale .current');
+    await page.click('#locale .locale-line[lang="de"]');
+    await page.waitForURL(/#de_cabinet$/);
+    await page.waitForSelector('#progress.hide', { state: 'attached' });
+    expect(await page.evaluate(() => localStorage.getItem('ak_locale'))).toBe('de');
+    expect(await page.getAttribute('html', 'lang')).toBe('de');
+    await context.close();
+  });
+});
