@@ -10,7 +10,7 @@ import { Window } from 'happy-dom';
 
 const SHOPS = Number(process.argv[2] ?? 10_000);
 const ROUNDS = Number(process.argv[3] ?? 40);
-const QUERIES = ['', 'a', 'al', 'ali', 'aliexpress', ' OZON ', 'shop 12', 'маг', 'МАГАЗИН 7', 'sport', 'zzzz', 'e'];
+const QUERIES = ['', 'a', 'al', 'ali', 'aliexpress', ' VELOMIR ', 'shop 12', 'маг', 'МАГАЗИН 7', 'sport', 'zzzz', 'e'];
 
 // The app's modules import their style sheets; outside the bundler those are empty.
 register(
@@ -27,7 +27,7 @@ for (const name of ['window', 'document', 'navigator', 'HTMLElement', 'HTMLTextA
 globals.__PLATFORM__ = 'Android';
 globals.__SITE__ = 'https://service.test';
 
-const WORDS = ['Ali', 'Express', 'Ozon', 'Sport', 'Shop', 'Market', 'Mega', 'Style', 'Home', 'Tech', 'Магазин', 'Мир', 'Дом', 'Спорт', 'Книги', 'Мода', 'Detsky', 'Store', 'Beauty', 'Auto'];
+const WORDS = ['Ali', 'Express', 'Velomir', 'Sport', 'Shop', 'Market', 'Mega', 'Style', 'Home', 'Tech', 'Магазин', 'Мир', 'Дом', 'Спорт', 'Книги', 'Мода', 'Detsky', 'Store', 'Beauty', 'Auto'];
 
 /** Deterministic shop names: two or three words and a number, with a lower-case alias. */
 function catalog(count: number): Record<string, unknown>[] {

@@ -8,7 +8,7 @@ import { $, address, answer, bootApp, settle } from './harness';
 
 const SHOPS = [
   { shop_id: 1, name_aliases: 'AliExpress, Али', is_percentage: 1, cnt_tariffs: 2, rewards_max: 7 },
-  { shop_id: 2, name_aliases: 'Ozon, Озон', is_percentage: 0, cnt_tariffs: 1, rewards_max: 150 },
+  { shop_id: 2, name_aliases: 'Velomir, Веломир', is_percentage: 0, cnt_tariffs: 1, rewards_max: 150 },
   { shop_id: 3, name_aliases: 'Adidas', is_percentage: 1, cnt_tariffs: 1, rewards_max: 4 },
 ];
 const ALL = { code: 0, path: 'https://img.test/logo', list: [{ cat_id: 0, shops: SHOPS }] };
@@ -39,7 +39,7 @@ async function openCategory(store: Record<string, string | number> = {}) {
 
 describe('matching', () => {
   it.each([
-    ['  ОЗОН ', [2]],
+    ['  ВЕЛОМИР ', [2]],
     ['ali', [1]],
     ['xpr', [1]],
     ['a', [1, 3]],
@@ -69,9 +69,9 @@ describe('search screen', () => {
     expect(shownIds()).toEqual(['1', '2', '3']);
     expect($('shops').querySelector('.shop-reward')?.textContent).toBe('up to 7%');
 
-    type('  ОЗОН ');
+    type('  ВЕЛОМИР ');
     expect(shownIds()).toEqual(['2']);
-    expect(fake.data.get('ak_shops_query')).toBe('  ОЗОН ');
+    expect(fake.data.get('ak_shops_query')).toBe('  ВЕЛОМИР ');
     type('nothing');
     expect(shownIds()).toEqual([]);
     type('');
@@ -82,10 +82,10 @@ describe('search screen', () => {
   it('reuses the tiles it built when the filter changes', async () => {
     await openSearch();
     await answer('getShops', ALL);
-    const ozon = $('shops').children[1];
+    const velomir = $('shops').children[1];
     type('oz');
     type('');
-    expect($('shops').children[1]).toBe(ozon);
+    expect($('shops').children[1]).toBe(velomir);
   });
 
   it('restores the stored query into the field and filters at once', async () => {
