@@ -83,7 +83,7 @@ describe('search screen', () => {
     await openSearch();
     await answer('getShops', ALL);
     const velomir = $('shops').children[1];
-    type('oz');
+    type('velo');
     type('');
     expect($('shops').children[1]).toBe(velomir);
   });
@@ -161,9 +161,9 @@ describe('category screen', () => {
   });
 
   it('filters by a stored query at once, whatever cnt_list says', async () => {
-    await openCategory({ ak_shops_query: 'oz' });
+    await openCategory({ ak_shops_query: 'velo' });
     await answer('getShopsByCategory', { code: 0, path: 'p', cnt_list: 0, list: SHOPS });
-    expect(($('shops-search') as HTMLTextAreaElement).value).toBe('oz');
+    expect(($('shops-search') as HTMLTextAreaElement).value).toBe('velo');
     expect(shownIds()).toEqual(['2']);
   });
 
@@ -180,7 +180,7 @@ describe('category screen', () => {
   it('loads its category again on each key release before the list arrives, and filters by what was typed', async () => {
     const fake = await openCategory({ ak_shops_query: 'adi' });
     type('o');
-    type('oz');
+    type('velo');
     const sent = fake.sent('getShopsByCategory');
     expect(sent).toHaveLength(3);
     expect(sent.map((r) => r.form().cat_id)).toEqual(['7', '7', '7']);
@@ -189,9 +189,9 @@ describe('category screen', () => {
     sent[1].reply(200, '');
     sent[2].reply(200, '');
     await settle();
-    expect(($('shops-search') as HTMLTextAreaElement).value).toBe('oz');
+    expect(($('shops-search') as HTMLTextAreaElement).value).toBe('velo');
     expect(shownIds()).toEqual(['2']);
-    expect(fake.data.get('ak_shops_query')).toBe('oz');
+    expect(fake.data.get('ak_shops_query')).toBe('velo');
   });
 });
 
