@@ -51,15 +51,31 @@ const rows: Readonly<Record<string, Row>> = {
   feedback: { timers: true, overlay: 'tap' },
   feedback_main: { timers: true, overlay: 'tap' },
   bonus4: { timers: true, overlay: 'tap' },
-  agreement: { timers: true, overlay: 'tap' },
-  rules: { timers: true, overlay: 'tap' },
-  faq: { timers: true, overlay: 'tap' },
-  confidentially: { timers: true, overlay: 'tap' },
-  rates: { timers: true, overlay: 'tap' },
-  cashback_methods: { timers: true, overlay: 'tap' },
-  bad_activations: { timers: true, overlay: 'tap' },
-  news: { timers: true, overlay: 'tap' },
-  contacts: {},
+  agreement: {
+    timers: true,
+    overlay: 'tap',
+    backLinks: ['main', 'registration', 'cabinet', 'faq', 'feedback_main', 'registration_agreement'],
+  },
+  rules: {
+    timers: true,
+    overlay: 'tap',
+    backLinks: ['cabinet', 'cashback_payout', 'faq', 'feedback_main', 'agreement'],
+  },
+  faq: { timers: true, overlay: 'tap', backLinks: ['cabinet', 'cabinet', 'feedback_main'] },
+  confidentially: {
+    timers: true,
+    overlay: 'tap',
+    backLinks: ['main', 'registration', 'cabinet', 'registration_agreement'],
+  },
+  rates: { timers: true, overlay: 'tap', backLinks: ['cabinet', 'rules', 'tariff?from=1'] },
+  cashback_methods: { timers: true, overlay: 'tap', backLinks: ['cabinet', 'rules', 'tariff?from=1'] },
+  bad_activations: {
+    timers: true,
+    overlay: 'tap',
+    backLinks: ['cabinet', 'activations', 'cashback_list', 'faq', 'feedback_main', 'rules'],
+  },
+  news: { timers: true, overlay: 'tap', backLinks: ['cabinet'] },
+  contacts: { backLinks: ['cabinet'] },
 };
 
 /** The kinds the app can open: those whose screen has been built. */

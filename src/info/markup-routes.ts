@@ -1,0 +1,9 @@
+import { routeMarkupOperation } from '../shell/markup';
+import { checkVersion } from '../startup/check-version';
+import { getLink } from './links';
+
+/** The operations that controls in page bodies may run; called once at start. */
+export function routeContentControls(): void {
+  routeMarkupOperation('content.getLink', getLink);
+  routeMarkupOperation('main.checkVersion', () => checkVersion());
+}

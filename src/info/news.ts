@@ -1,0 +1,43 @@
+import { callApi, commonParams, type Envelope } from '../shell/api';
+import { h } from '../shell/dom';
+import { markupBlock } from '../shell/markup';
+import { closeProgress, el } from '../shell/navigation';
+import { showNotice } from '../shell/notices';
+import { current } from '../shell/screen';
+import { isRec, list, num, text, type Rec } from '../shell/values';
+
+/** One news item: "title | date" over the item's text. */
+export function newsBlock(item: Rec): HTMLElement {
+  return h(
+    'article',
+    { class: 'news-item' },
+    h(
+      'h2',
+      { class: 'news-title' },
+      text(item.title),
+      h('span', { class: 'news-sep' }, ' | '),
+      h('time', { class: 'news-date' }, text(item.dt)),
+    ),
+    markupBlock('div', 'news-text', text(item.txt)),
+  );
+}
+
+function showNews(envelope: Envelope): void {
+  if (num(envelope.body.cnt_list) <= 0) return;
+  const blocks = list(envelope.body.list).filter(isRec).map(newsBlock);
+  if (blocks.length > 0) el('news')?.replaceChildren(...blocks);
+}
+
+/** The news list; shares the busy lock with the member status timer. */
+export function getNews(): void {
+  callApi({
+    method: 'getNews',
+    params: commonParams(current().c),
+    guarded: true,
+    answer: (envelope) => {
+      if (envelope.code === 0) showNews(envelope);
+      else showNotice('failure', envelope.descr);
+      closeProgress(el('progress'));
+    },
+  });
+}

@@ -1,0 +1,58 @@
+import { h, tap } from '../shell/dom';
+import { el } from '../shell/navigation';
+import { platform } from '../shell/platform';
+import type { Locale, Localized } from '../shell/locales';
+import type { ScreenModule } from '../shell/screen-kind';
+import { CONTACT_DETAILS } from '../info/contact-details';
+import { topBar } from './content-page-bar';
+import './content-page.css';
+import './contacts.css';
+
+interface ContactTexts {
+  header: string;
+  email: string;
+  tin: string;
+  ogrn: string;
+}
+
+const texts: Localized<ContactTexts> = {
+  ru: { header: 'Контакты', email: 'Email:', tin: 'ИНН:', ogrn: 'ОГРНИП:' },
+  en: { header: 'Contacts', email: 'Email:', tin: 'TIN:', ogrn: 'OGRN:' },
+  de: { header: 'Kontakt', email: 'E-Mail:', tin: 'Steuernummer:', ogrn: 'Registernummer:' },
+  fr: { header: 'Contacts', email: 'E-mail :', tin: 'N° fiscal :', ogrn: 'N° d’immatriculation :' },
+  es: { header: 'Contactos', email: 'Correo:', tin: 'NIF:', ogrn: 'N.º de registro:' },
+  pt: { header: 'Contactos', email: 'E-mail:', tin: 'NIF:', ogrn: 'N.º de registo:' },
+  tr: { header: 'İletişim', email: 'E-posta:', tin: 'Vergi no:', ogrn: 'Sicil no:' },
+};
+
+function line(label: string, value: HTMLElement): HTMLElement {
+  return h('div', { class: 'contact-line' }, h('dt', { class: 'contact-label', text: label }), h('dd', { class: 'contact-value' }, value));
+}
+
+function layout(locale: Locale): HTMLElement {
+  const t = texts[locale];
+  const { email, tin, ogrn } = CONTACT_DETAILS;
+  return h(
+    'div',
+    { class: 'content-screen contacts-screen' },
+    topBar(locale, t.header),
+    h(
+      'dl',
+      { class: 'card contacts' },
+      line(t.email, h('a', { id: 'contact-mail', class: 'contact-mail', href: `mailto:${email}`, text: email })),
+      line(t.tin, h('span', { class: 'contact-number', text: tin })),
+      line(t.ogrn, h('span', { class: 'contact-number', text: ogrn })),
+    ),
+  );
+}
+
+/** The build's own address, handed to the phone's mail app (layout links open only web addresses). */
+function writeMail(): void {
+  tap(el('contact-mail'), (event) => {
+    event.preventDefault();
+    platform().browsers.openSystem(`mailto:${CONTACT_DETAILS.email}`);
+  });
+}
+
+/** The operator's contact address and registration numbers; nothing is asked of the service. */
+export const screen: ScreenModule = { layout, enter: writeMail };

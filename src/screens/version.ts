@@ -1,0 +1,30 @@
+import { h, progressOverlay } from '../shell/dom';
+import type { ScreenModule } from '../shell/screen-kind';
+import { getPage } from '../info/page-body';
+import { markBodyLanguage, pageBodyElement } from './content-page';
+
+/** The service's page on a refused version; its body carries the control that offers the downloads. */
+const VERSION_PAGE = 8;
+
+/** The overlay directly follows `content`: the version check closes it by that place. */
+function layout(): HTMLElement {
+  return h(
+    'div',
+    { class: 'content-screen version-screen' },
+    h(
+      'div',
+      { id: 'content', class: 'version-content' },
+      h('div', { id: 'notices', class: 'notices', attrs: { 'aria-live': 'polite' } }),
+      pageBodyElement(),
+    ),
+    progressOverlay(),
+  );
+}
+
+export const screen: ScreenModule = {
+  layout,
+  enter: () => {
+    markBodyLanguage();
+    getPage(VERSION_PAGE);
+  },
+};
