@@ -1,0 +1,25 @@
+import { disableBackgroundNotices } from '../cabinet/background-notices';
+import { go } from '../shell/navigation';
+import type { PageState } from '../shell/page-state';
+import { platform } from '../shell/platform';
+import { current } from '../shell/screen';
+import { unstore } from '../shell/store';
+import { platformName } from '../shops/platform-name';
+
+/** The session and what belongs to it; the locale, tariff, prompts and config cache stay. */
+const SESSION_KEYS = ['userId', 'accessToken', 'ak_user_status', 'ak_status_timer'] as const;
+
+/** Takes the session back from the background notice service, so the next one is handed over anew. */
+function undoAndroidHandover(c: PageState): void {
+  platform().sharedStore.remove(['user_id', 'user_token'], () => undefined);
+  unstore('ak_android_logged');
+  disableBackgroundNotices(c);
+}
+
+/** Sign-out on the phone alone; the service is not asked. */
+export function logout(): void {
+  const { c } = current();
+  SESSION_KEYS.forEach(unstore);
+  if (platformName() === 'Android' && c.deviceReady) undoAndroidHandover(c);
+  go('main');
+}

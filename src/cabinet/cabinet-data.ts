@@ -1,0 +1,56 @@
+import type { Envelope } from '../shell/api';
+import { h, setHidden } from '../shell/dom';
+import { msg } from '../shell/lang';
+import { closeProgress, el } from '../shell/navigation';
+import { num, text, type Rec } from '../shell/values';
+import { balanceText } from './balance';
+import { isMaxClass } from './tariffs';
+
+/** One box of the money block: the amount with its unit, and a caption under it. */
+interface MoneyLines {
+  amount: string;
+  unit: string;
+  caption: string;
+}
+
+// The rouble form is written in Russian in every locale.
+const ROUBLES = 'руб.';
+const AT_RATE = 'по курсу ';
+const BONUS_WORD = 'бонус';
+
+function inRoubles(data: Rec): boolean {
+  return data.balance_ru !== undefined && data.balance_ru !== null;
+}
+
+function balanceLines(data: Rec): MoneyLines {
+  if (inRoubles(data)) return { amount: text(data.balance_ru), unit: ROUBLES, caption: `${AT_RATE}${text(data.currency)}$` };
+  return { amount: text(data.balance), unit: text(data.valute), caption: msg('Баланс') };
+}
+
+function bonusLines(data: Rec): MoneyLines {
+  if (inRoubles(data)) return { amount: text(data.bonus_ru), unit: ROUBLES, caption: BONUS_WORD };
+  return { amount: text(data.bonus), unit: text(data.valute), caption: msg('Бонус') };
+}
+
+function fillBox(box: HTMLElement | null, lines: MoneyLines): void {
+  box?.replaceChildren(
+    h('span', { class: 'amount-line' }, lines.amount, h('span', { class: 'unit', text: lines.unit })),
+    h('span', { class: 'caption-line', text: lines.caption }),
+  );
+}
+
+/** The balance screen's fill: the money block as the service sent it, and the total on top. */
+export function callbackCabinetData(envelope: Envelope): void {
+  const { data } = envelope;
+  const tariff = num(data.tariff);
+  const topBalance = el('top-balance');
+  if (topBalance) topBalance.textContent = balanceText(tariff, data.balance, data.bonus);
+  fillBox(el('balance'), balanceLines(data));
+  if (isMaxClass(tariff)) {
+    fillBox(el('bonus'), bonusLines(data));
+  } else {
+    setHidden(el('money-plus'), true);
+    setHidden(el('bonus'), true);
+  }
+  closeProgress(el('progress'));
+}

@@ -1,0 +1,49 @@
+import { callbackCabinetData } from '../cabinet/cabinet-data';
+import { getMyData } from '../cabinet/account-data';
+import { h, progressOverlay, screenLink } from '../shell/dom';
+import type { Locale } from '../shell/locales';
+import type { ScreenModule } from '../shell/screen-kind';
+import { backLink } from './back-link';
+import { cabinetInfoTexts, RATE_NOTE, type CabinetInfoTexts } from './cabinet-info-texts';
+import './cabinet-info.css';
+
+function topBar(t: CabinetInfoTexts): HTMLElement {
+  return h(
+    'header',
+    { class: 'info-top' },
+    backLink(t.back),
+    h('p', { class: 'top-balance-line' }, `${t.balance} `, h('span', { id: 'top-balance', class: 'top-balance' }), '$'),
+  );
+}
+
+function moneyBlock(): HTMLElement {
+  return h(
+    'section',
+    { class: 'card money', attrs: { 'aria-live': 'polite' } },
+    h('div', { id: 'balance', class: 'money-box' }),
+    h('div', { id: 'money-plus', class: 'delimiter', text: '+', attrs: { 'aria-hidden': 'true' } }),
+    h('div', { id: 'bonus', class: 'money-box' }),
+  );
+}
+
+function layout(locale: Locale): HTMLElement {
+  const t = cabinetInfoTexts[locale];
+  return h(
+    'div',
+    { class: 'page cabinet-info' },
+    topBar(t),
+    h('div', { id: 'notices', class: 'notices', attrs: { 'aria-live': 'polite' } }),
+    moneyBlock(),
+    locale === 'ru' ? h('p', { class: 'rate-note', text: RATE_NOTE }) : null,
+    h(
+      'nav',
+      { class: 'info-actions' },
+      screenLink(`${locale}_cashback_list?from=5`, { class: 'button secondary', text: t.pending }),
+      screenLink(`${locale}_cashback_payout?from=1`, { class: 'button primary withdrawal', text: t.withdraw }),
+    ),
+    h('p', { class: 'payout-terms' }, `${t.terms} `, screenLink(`${locale}_rules?from=1`, { class: 'more-info', text: t.moreInfo })),
+    progressOverlay(),
+  );
+}
+
+export const screen: ScreenModule = { layout, enter: () => getMyData(callbackCabinetData) };

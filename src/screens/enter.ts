@@ -1,0 +1,58 @@
+import { login } from '../account/login';
+import { h, screenLink } from '../shell/dom';
+import type { Locale } from '../shell/locales';
+import { el } from '../shell/navigation';
+import { current } from '../shell/screen';
+import type { ScreenModule } from '../shell/screen-kind';
+import { backLink } from './back-link';
+import { enterTexts, type EnterTexts } from './enter-texts';
+import { NETWORKS, networkButton } from './registration-networks';
+import './enter.css';
+
+/** Logins are generated words: no capitals, corrections or suggestions from the keyboard. */
+const PLAIN_TEXT = { autocapitalize: 'none', autocorrect: 'off', spellcheck: 'false' };
+
+function loginForm(t: EnterTexts): HTMLElement {
+  return h(
+    'form',
+    { id: 'login-form', class: 'card login-form', attrs: { novalidate: '', autocomplete: 'on' } },
+    h('label', { class: 'field-label', text: t.login, attrs: { for: 'login' } }),
+    h('input', { id: 'login', class: 'field', type: 'text', attrs: { name: 'login', autocomplete: 'username', inputmode: 'text', ...PLAIN_TEXT } }),
+    h('label', { class: 'field-label', text: t.password, attrs: { for: 'pass' } }),
+    h('input', { id: 'pass', class: 'field', type: 'password', attrs: { name: 'pass', autocomplete: 'current-password', ...PLAIN_TEXT } }),
+    h('button', { id: 'sign-in', class: 'button primary', type: 'submit', text: t.signIn }),
+  );
+}
+
+function layout(locale: Locale): HTMLElement {
+  const t = enterTexts[locale];
+  return h(
+    'div',
+    { class: 'page account enter' },
+    backLink(t.back),
+    h('div', { id: 'notices', class: 'notices', attrs: { 'aria-live': 'polite' } }),
+    h('h2', { class: 'account-lead', text: t.signInVia }),
+    h('div', { class: 'networks' }, ...NETWORKS.map((network) => networkButton(network, locale))),
+    h('h2', { class: 'account-lead', text: t.manually }),
+    loginForm(t),
+    h(
+      'nav',
+      { class: 'enter-links' },
+      screenLink(`${locale}_registration?from=1`, { class: 'text-link', text: t.signUp }),
+      screenLink(`${locale}_restore`, { class: 'text-link', text: t.restore }),
+    ),
+  );
+}
+
+/** The form's submit (the button or the keyboard's go key) signs in; the page never reloads. */
+function enter(): void {
+  const form = el('login-form');
+  if (form) {
+    current().scope.listen(form, 'submit', (event) => {
+      event.preventDefault();
+      login();
+    });
+  }
+}
+
+export const screen: ScreenModule = { layout, enter };

@@ -1,0 +1,64 @@
+import { registration } from '../account/registration';
+import { h, screenLink, tap } from '../shell/dom';
+import type { Locale } from '../shell/locales';
+import { el } from '../shell/navigation';
+import type { ScreenModule } from '../shell/screen-kind';
+import { backLink } from './back-link';
+import { NETWORKS, networkButton } from './registration-networks';
+import { registrationTexts, type RegistrationTexts } from './registration-texts';
+import './registration.css';
+
+function signInRow(locale: Locale, t: RegistrationTexts): HTMLElement {
+  return h(
+    'div',
+    { class: 'networks', style: '--network-columns: 4' },
+    screenLink(`${locale}_enter?from=1`, { class: 'network by-password' }, h('span', { class: 'name', text: t.byPassword })),
+    ...NETWORKS.map((network) => networkButton(network, locale, t.via)),
+  );
+}
+
+function agreementLines(lines: readonly string[]): (string | Node)[] {
+  return lines.flatMap((line, i) => (i === 0 ? [line] : [h('br'), line]));
+}
+
+function consent(locale: Locale, t: RegistrationTexts): HTMLElement {
+  return h(
+    'div',
+    { class: 'consent' },
+    h('input', { id: 'checkbox-yes', class: 'consent-box', type: 'checkbox' }),
+    h(
+      'label',
+      { class: 'consent-label', attrs: { for: 'checkbox-yes' } },
+      screenLink(`${locale}_agreement?from=1`, {}, ...agreementLines(t.accept)),
+      h('br'),
+      `${t.and} `,
+      screenLink(`${locale}_confidentially?from=1`, { text: t.privacy }),
+    ),
+  );
+}
+
+function layout(locale: Locale): HTMLElement {
+  const t = registrationTexts[locale];
+  return h(
+    'div',
+    { class: 'page account registration' },
+    backLink(t.back),
+    h('div', { id: 'notices', class: 'notices', attrs: { 'aria-live': 'polite' } }),
+    h('p', { class: 'account-lead', text: t.enterWith }),
+    signInRow(locale, t),
+    h(
+      'section',
+      { class: 'card sign-up' },
+      h('h2', { text: t.orSignUp }),
+      consent(locale, t),
+      h('button', { id: 'registration-ok', class: 'button primary', type: 'button', text: 'OK' }),
+    ),
+  );
+}
+
+function enter(): void {
+  const ok = el('registration-ok');
+  tap(ok, () => registration(ok));
+}
+
+export const screen: ScreenModule = { layout, enter };
