@@ -11,6 +11,7 @@ export default tseslint.config(
         window: 'readonly', document: 'readonly', console: 'readonly', process: 'readonly',
         setTimeout: 'readonly', clearTimeout: 'readonly', URL: 'readonly', fetch: 'readonly',
         AbortController: 'readonly', localStorage: 'readonly', navigator: 'readonly', Buffer: 'readonly',
+        performance: 'readonly', location: 'readonly', sessionStorage: 'readonly', queueMicrotask: 'readonly',
       },
     },
     rules: {
@@ -20,6 +21,11 @@ export default tseslint.config(
       'no-new-func': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
+  },
+  {
+    // The type checker knows the globals of TypeScript files.
+    files: ['**/*.ts'],
+    rules: { 'no-undef': 'off' },
   },
   {
     files: ['src/**/*.ts'],

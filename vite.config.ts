@@ -33,5 +33,14 @@ export default defineConfig({
     assetsInlineLimit: 0,
     modulePreload: { polyfill: false },
     manifest: true,
+    rollupOptions: {
+      output: {
+        // The operations form one chunk beside the entry; each screen's layout and texts, each
+        // locale's messages and the markup sanitizer load on their own when first needed.
+        codeSplitting: {
+          groups: [{ name: 'app', test: /\/src\/(?!screens\/|shell\/messages\/(?:en|de|fr|es|pt|tr)\.ts)/ }],
+        },
+      },
+    },
   },
 });

@@ -12,7 +12,7 @@ const total = [...files].reduce((sum, f) => sum + gz(f), 0);
 
 /** A chunk with everything it imports statically, and its CSS. */
 function closure(key, seen = new Set()) {
-  if (seen.has(key)) return seen;
+  if (seen.has(key) || !manifest[key]) return seen;
   seen.add(key);
   for (const next of manifest[key].imports ?? []) closure(next, seen);
   return seen;
@@ -22,11 +22,18 @@ function filesOf(keys) {
 }
 const entry = entries.find((e) => e.isEntry);
 const entryKey = Object.keys(manifest).find((k) => manifest[k] === entry);
-const firstScreens = Object.keys(manifest).filter((k) => /screens\/(index-screen|landing)\.ts$/.test(k));
-const first = filesOf([entryKey, ...firstScreens].reduce((seen, k) => closure(k, seen), new Set()));
-const firstSize = [...first].reduce((sum, f) => sum + gz(f), 0);
+/** What a start loads: the entry, the start-up screen and the screen it routes to. */
+function firstLoad(screen) {
+  const keys = Object.keys(manifest).filter((k) => new RegExp(`screens/(index-screen|${screen})\\.ts$`).test(k));
+  const files = filesOf([entryKey, ...keys].reduce((seen, k) => closure(k, seen), new Set()));
+  return { count: files.size, size: [...files].reduce((sum, f) => sum + gz(f), 0) };
+}
+const guest = firstLoad('landing');
+const member = firstLoad('cabinet');
 
 console.log(`whole app (all screens, all locales): ${kb(total)} gzip in ${files.size} files (budget 60 KB)`);
-console.log(`first screen (start-up + landing):   ${kb(firstSize)} gzip in ${first.size} files (budget 30 KB)`);
+console.log(`first screen of a guest (start-up + landing, ru):  ${kb(guest.size)} gzip in ${guest.count} files (budget 30 KB)`);
+console.log(`first screen of a member (start-up + cabinet, ru): ${kb(member.size)} gzip in ${member.count} files (budget 30 KB)`);
+console.log('  (another locale adds its messages, about 1.5 KB; service markup adds the sanitizer when a screen first shows some)');
 const rows = [...files].map((f) => [f, gz(f)]).sort((a, b) => b[1] - a[1]);
 for (const [file, size] of rows.slice(0, 12)) console.log(`  ${kb(size).padStart(9)}  ${file}`);
