@@ -15,8 +15,9 @@ export function newsBlock(item: Rec): HTMLElement {
       'h2',
       { class: 'news-title' },
       text(item.title),
-      h('span', { class: 'news-sep' }, ' | '),
-      h('time', { class: 'news-date' }, text(item.dt)),
+      ' ',
+      // The bar stays with the date when the line breaks.
+      h('span', { class: 'news-when' }, h('span', { class: 'news-sep' }, '| '), h('time', { class: 'news-date' }, text(item.dt))),
     ),
     markupBlock('div', 'news-text', text(item.txt)),
   );
