@@ -32,9 +32,13 @@ function bonusLines(data: Rec): MoneyLines {
   return { amount: text(data.bonus), unit: text(data.valute), caption: msg('Бонус') };
 }
 
+/** Amounts longer than this take a smaller type, so that they stay on one line in half the width. */
+const LONG_AMOUNT = 7;
+
 function fillBox(box: HTMLElement | null, lines: MoneyLines): void {
+  box?.classList.toggle('long-amount', lines.amount.length > LONG_AMOUNT);
   box?.replaceChildren(
-    h('span', { class: 'amount-line' }, lines.amount, h('span', { class: 'unit', text: lines.unit })),
+    h('span', { class: 'amount-line' }, h('span', { class: 'amount', text: lines.amount }), h('span', { class: 'unit', text: lines.unit })),
     h('span', { class: 'caption-line', text: lines.caption }),
   );
 }

@@ -12,7 +12,7 @@ function topBar(t: CabinetInfoTexts): HTMLElement {
     'header',
     { class: 'info-top' },
     backLink(t.back),
-    h('p', { class: 'top-balance-line' }, `${t.balance} `, h('span', { id: 'top-balance', class: 'top-balance' }), '$'),
+    h('p', { class: 'top-balance-line' }, h('span', { class: 'top-label', text: t.balance }), ' ', h('span', { id: 'top-balance', class: 'top-balance' }), '$'),
   );
 }
 

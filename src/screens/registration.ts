@@ -11,7 +11,7 @@ import './registration.css';
 function signInRow(locale: Locale, t: RegistrationTexts): HTMLElement {
   return h(
     'div',
-    { class: 'networks', style: '--network-columns: 4' },
+    { class: 'networks' },
     screenLink(`${locale}_enter?from=1`, { class: 'network by-password' }, h('span', { class: 'name', text: t.byPassword })),
     ...NETWORKS.map((network) => networkButton(network, locale, t.via)),
   );
@@ -25,7 +25,7 @@ function consent(locale: Locale, t: RegistrationTexts): HTMLElement {
   return h(
     'div',
     { class: 'consent' },
-    h('input', { id: 'checkbox-yes', class: 'consent-box', type: 'checkbox' }),
+    h('label', { class: 'consent-hit' }, h('input', { id: 'checkbox-yes', class: 'consent-box', type: 'checkbox' })),
     h(
       'label',
       { class: 'consent-label', attrs: { for: 'checkbox-yes' } },
