@@ -4,7 +4,7 @@ import type { PageState } from '../shell/page-state';
 import { platform } from '../shell/platform';
 import { current } from '../shell/screen';
 import { unstore } from '../shell/store';
-import { platformName } from '../shops/platform-name';
+import { platformName } from '../shell/settings';
 
 /** The session and what belongs to it; the locale, tariff, prompts and config cache stay. */
 const SESSION_KEYS = ['userId', 'accessToken', 'ak_user_status', 'ak_status_timer'] as const;

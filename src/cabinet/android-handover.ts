@@ -1,12 +1,12 @@
 import type { PageState } from '../shell/page-state';
 import { platform } from '../shell/platform';
 import { current } from '../shell/screen';
-import { PLATFORM } from '../shell/settings';
+import { platformName } from '../shell/settings';
 import { isStored, sameValue, store, stored } from '../shell/store';
 
 /** Native services of the phone are called only on Android once the device is ready. */
 export function nativesUsable(c: PageState): boolean {
-  return PLATFORM === 'Android' && Boolean(c.deviceReady);
+  return platformName() === 'Android' && Boolean(c.deviceReady);
 }
 
 /** The session as the background notice service receives it. */

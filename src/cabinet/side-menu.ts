@@ -1,6 +1,7 @@
 import { h, tap } from '../shell/dom';
 import { el, interceptBack } from '../shell/navigation';
 import { current } from '../shell/screen';
+import { logout } from '../account/logout';
 import { localeMenuBuilder } from './locale-menu';
 
 const ACTIVE = 'left-menu-active';
@@ -49,6 +50,7 @@ function openMenu(): void {
 /** The menu control works from the start; the platform's back step closes an open menu first. */
 export function bindSideMenu(): void {
   tap(el('menu-control'), menuShowing);
+  tap(el('logout'), logout);
   interceptBack(() => {
     if (!menuOpen()) return false;
     closeMenu();

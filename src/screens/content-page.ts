@@ -3,13 +3,9 @@ import type { Locale } from '../shell/locales';
 import { el } from '../shell/navigation';
 import type { ScreenModule } from '../shell/screen-kind';
 import { current } from '../shell/screen';
-import { routeContentControls } from '../info/markup-routes';
 import { getPage } from '../info/page-body';
 import { topBar } from './content-page-bar';
 import './content-page.css';
-
-// The start routes these controls for every screen; a body shown here must never find them missing.
-routeContentControls();
 
 /** The element that takes a page body; the body is in the member's locale. */
 export function pageBodyElement(): HTMLElement {

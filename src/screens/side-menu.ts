@@ -78,7 +78,6 @@ export function sideMenu(locale: Locale, label: string): HTMLElement {
       { class: 'menu-links' },
       ...LINKS.map((address, i) => h('li', {}, screenLink(`${locale}_${address}`, { class: 'menu-line', text: t.links[i] }))),
       h('li', {}, h('a', { id: 'vk-our', class: 'menu-line', text: t.vk })),
-      // Signing out (`logout` of the account) is bound here once the account screens are in.
       h('li', {}, h('button', { id: 'logout', class: 'menu-line logout', type: 'button', text: t.logout })),
     ),
   );

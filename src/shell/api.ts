@@ -3,7 +3,7 @@ import { releaseLock, takeLock } from './busy-lock';
 import type { PageState } from './page-state';
 import { platform } from './platform';
 import { current } from './screen';
-import { PLATFORM, VERSION, site } from './settings';
+import { platformName, VERSION, site } from './settings';
 import { stored } from './store';
 import { isRec, num, rec, text, type Rec } from './values';
 
@@ -32,7 +32,7 @@ export function userTokenParam(): Param {
 
 export function platformParams(c: PageState): Param[] {
   return [
-    ['platform', PLATFORM],
+    ['platform', platformName()],
     ['version', VERSION],
     ['locale', c.locale],
   ];

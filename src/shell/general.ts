@@ -1,10 +1,12 @@
 import { ajax } from './ajax';
 import { el, nav } from './navigation';
-import { PLATFORM, VERSION, site } from './settings';
+import { platformName, VERSION, site } from './settings';
 
 /** Settings, element lookup, screen arguments and requests. */
 export const General = {
-  platform: PLATFORM,
+  get platform(): string {
+    return platformName();
+  },
   version: VERSION,
   get site(): string {
     return site();

@@ -8,6 +8,11 @@ export type PlatformName = 'Android' | 'iOS';
 /** The platform name fixed into this build. */
 export const PLATFORM: PlatformName = __PLATFORM__ === 'iOS' ? 'iOS' : 'Android';
 
+/** The platform the app runs on: the build's name, as the installed platform reports it. */
+export function platformName(): string {
+  return platform().name;
+}
+
 /** The app version 1.1.15 as one number. */
 export const VERSION = 1115;
 

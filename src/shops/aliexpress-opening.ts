@@ -5,7 +5,7 @@ import { platform } from '../shell/platform';
 import { current } from '../shell/screen';
 import { sameValue } from '../shell/store';
 import { flag, text, type Rec } from '../shell/values';
-import { platformName } from './platform-name';
+import { platformName } from '../shell/settings';
 
 /** Addresses of the service open outside the app only when they are web addresses. */
 export function openInBrowser(address: unknown): void {

@@ -8,7 +8,7 @@ import { flag, isRec, list, text, type Rec } from '../shell/values';
 import { isWebAddress } from '../shell/markup';
 import { openerWaitingTexts, openInBrowser } from './aliexpress-opening';
 import { showBonusBanner, VOTE_APP2_READY } from './bonus-banner';
-import { platformName } from './platform-name';
+import { platformName } from '../shell/settings';
 import { encodeComponent } from './product-link';
 import { purchaseRow, type PurchaseList } from './purchase-row';
 

@@ -7,7 +7,7 @@ import { platform } from '../shell/platform';
 import { current } from '../shell/screen';
 import { VERSION } from '../shell/settings';
 import { text } from '../shell/values';
-import { platformName } from '../shops/platform-name';
+import { platformName } from '../shell/settings';
 
 /**
  * A link that opens a download page in the system browser. The tap stays with the link,

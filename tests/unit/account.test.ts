@@ -1,9 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { current } from '../../src/shell/screen';
-import { $, address, answer, bootApp, settle } from './harness';
+import { $, address, answer, bootApp, settle, setPlatformName } from './harness';
 
-const platformNow = vi.hoisted(() => ({ name: 'Android' }));
-vi.mock('../../src/shops/platform-name', () => ({ platformName: () => platformNow.name }));
+const platformNow = { set name(value: string) { setPlatformName(value); } };
 
 beforeEach(() => {
   platformNow.name = 'Android';

@@ -5,6 +5,13 @@ import { FakePlatform } from '../../src/shell/platform/fake';
 import { current, hasScreen } from '../../src/shell/screen';
 
 let fake: FakePlatform | null = null;
+let platformName = 'Android';
+
+/** The platform name of the next start, and of the running one. */
+export function setPlatformName(name: string): void {
+  platformName = name;
+  if (fake) fake.name = name;
+}
 
 /** Listeners put on the window or the document; the app must take each one off again. */
 const globalListeners = new Set<string>();
@@ -46,6 +53,7 @@ export async function bootApp(options: BootOptions = {}): Promise<FakePlatform> 
   watchGlobalListeners();
   globalListeners.clear();
   fake = new FakePlatform();
+  fake.name = platformName;
   for (const [key, value] of Object.entries(options.store ?? {})) fake.data.set(key, String(value));
   fake.languageText = options.language ?? '';
   if (options.ready) fake.fireReady();
@@ -92,4 +100,5 @@ export function endAndCheckLeaks(): void {
   });
   expect([...globalListeners], 'window or document listeners outlived the app').toEqual([]);
   fake = null;
+  platformName = 'Android';
 }

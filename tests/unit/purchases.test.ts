@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loaders } from '../../src/screens/loaders';
 import { provideBonusBanner } from '../../src/shops/bonus-banner';
-import { $, address, answer, bootApp } from './harness';
+import { $, address, answer, bootApp, setPlatformName } from './harness';
 
-const platformNow = vi.hoisted(() => ({ name: 'Android' }));
-vi.mock('../../src/shops/platform-name', () => ({ platformName: () => platformNow.name }));
+const platformNow = { set name(value: string) { setPlatformName(value); } };
 
 // The e-mail screen may not be built yet: then it opens as an empty stand-in.
 if (!loaders.email) {

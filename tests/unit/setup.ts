@@ -8,3 +8,7 @@ afterEach(() => {
 
 // The sanitizer loads on first need in the app; tests have it from the start.
 beforeAll(() => loadSanitizer());
+
+// happy-dom's tree walking loses its place while the sanitizer removes nodes, so markup in
+// these tests is not sanitized the way a browser does it: whether hostile markup stays inert
+// is tested in Chromium (tests/browser), never here.

@@ -1,8 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { $, address, answer, bootApp, settle } from './harness';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { $, address, answer, bootApp, settle, setPlatformName } from './harness';
 
-const platformNow = vi.hoisted(() => ({ name: 'Android' }));
-vi.mock('../../src/shops/platform-name', () => ({ platformName: () => platformNow.name }));
+const platformNow = { set name(value: string) { setPlatformName(value); } };
 
 beforeEach(() => {
   platformNow.name = 'Android';
@@ -177,7 +176,7 @@ describe('AliExpress activation', () => {
     const fake = await openShop({}, 'en', ready);
     await answer('getShop', details({ is_aliexpress: 1 }));
     activate();
-    expect(fake.request('getAliexpressLink').form()).toEqual({ user_id: '42', platform: 'Android', version: '1115', locale: 'en' });
+    expect(fake.request('getAliexpressLink').form()).toEqual({ user_id: '42', platform: fake.name, version: '1115', locale: 'en' });
     await answer('getAliexpressLink', LINK);
     return fake;
   }

@@ -143,3 +143,15 @@ describe('locale selector', () => {
     expect(address()).toBe('de_cabinet');
   });
 });
+
+describe('signing out from the side menu', () => {
+  it('ends the session and lands on the landing screen', async () => {
+    const fake = await bootApp({ address: 'en_cabinet', store: { ak_locale: 'en', userId: 5, accessToken: 't', ak_user_tariff: 2 } });
+    $('logout').click();
+    await settle();
+    expect(fake.data.has('userId')).toBe(false);
+    expect(fake.data.has('accessToken')).toBe(false);
+    expect(fake.data.get('ak_user_tariff')).toBe('2');
+    expect(fake.address.read()).toBe('en_main');
+  });
+});

@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkVersion } from '../../src/startup/check-version';
 import { current } from '../../src/shell/screen';
-import { $, address, answer, bootApp } from './harness';
+import { $, address, answer, bootApp, setPlatformName } from './harness';
 
-const platformNow = vi.hoisted(() => ({ name: 'Android' }));
-vi.mock('../../src/shops/platform-name', () => ({ platformName: () => platformNow.name }));
+const platformNow = { set name(value: string) { setPlatformName(value); } };
 
 beforeEach(() => {
   platformNow.name = 'Android';

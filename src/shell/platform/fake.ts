@@ -48,6 +48,7 @@ export class FakePlatform implements Platform {
   readonly natives: NativeCall[] = [];
   readonly background: Array<BackgroundNoticeRecord | 'disabled'> = [];
   readonly analyticsConfigs: unknown[] = [];
+  name = 'Android';
   languageText = '';
   originText = 'https://app.test';
 

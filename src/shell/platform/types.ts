@@ -101,6 +101,8 @@ export interface Analytics {
 }
 
 export interface Platform {
+  /** The platform name sent to the service and choosing the platform's own steps: Android or iOS. */
+  name: string;
   store: PersistedStore;
   http: Http;
   timers: Timers;

@@ -2,6 +2,7 @@ import type {
   AddressBar, AliexpressOpeners, Analytics, BackgroundNotices, Browsers, Device, Http,
   InAppBrowserWindow, PersistedStore, Platform, SharedNativeStore, Timers, Unsubscribe,
 } from './types';
+import { PLATFORM } from '../settings';
 
 function webStore(): PersistedStore {
   return {
@@ -172,6 +173,7 @@ const webAnalytics: Analytics = { activate: () => undefined };
 
 export function webPlatform(): Platform {
   return {
+    name: PLATFORM,
     store: webStore(),
     http: webHttp(),
     timers: webTimers(),
