@@ -36,6 +36,15 @@ async function memberCabinet(locale = 'en') {
 }
 
 describe('the cabinet on the stand-in service', () => {
+  it.each(['ru', 'en', 'de', 'fr', 'es', 'pt', 'tr'])('fills in %s with nothing overflowing a 360 px phone', async (locale) => {
+    const { context, page } = await memberCabinet(locale);
+    expect(await page.textContent('#balance')).toBe('12.50');
+    expect(await page.getAttribute('html', 'lang')).toBe(locale);
+    await page.waitForSelector('#cats .shop-tile');
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+    await context.close();
+  });
+
   it('fills from the poll and switches tabs with a request for the new tab', async () => {
     const { context, page, api } = await memberCabinet();
     expect(await page.textContent('#balance')).toBe('12.50');
