@@ -23,7 +23,7 @@ export function topBar(locale: Locale, title?: string): HTMLElement {
     h(
       'a',
       { id: 'back-link', class: 'info-back', href: '#', attrs: { 'aria-label': backNames[locale] } },
-      h('span', { class: 'info-back-arrow', attrs: { 'aria-hidden': 'true' } }),
+      h('span', { class: 'chevron-back', attrs: { 'aria-hidden': 'true' } }),
     ),
     title ? h('h1', { class: 'info-title', text: title }) : null,
   );

@@ -50,7 +50,7 @@ function searchBar(t: SearchTexts): HTMLElement {
     h(
       'div',
       { class: 'search-box' },
-      h('button', { class: 'search-close', type: 'button', attrs: { 'aria-label': t.close } }, h('span', { class: 'search-close-arrow', attrs: { 'aria-hidden': 'true' } })),
+      h('button', { class: 'search-close', type: 'button', attrs: { 'aria-label': t.close } }, h('span', { class: 'chevron-back', attrs: { 'aria-hidden': 'true' } })),
       h('div', { class: 'search-field' }, field),
     ),
   );

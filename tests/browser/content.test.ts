@@ -1,24 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, openedAddresses, phonePage } from './chromium';
-import { TestServer } from './test-server';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openedAddresses, phonePage } from './chromium';
+import { useScriptedService } from './scripted';
 
-let browser: Browser;
-let server: TestServer;
-let base: string;
-
-beforeAll(async () => {
-  server = new TestServer();
-  base = await server.start();
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
-
-afterEach(() => server.reset());
+const scripted = useScriptedService();
+const server = scripted.server;
 
 const STORAGE = { ak_locale: 'en', userId: '5', accessToken: 'tok' };
 
@@ -54,8 +40,8 @@ describe('page bodies in Chromium', () => {
       },
     });
     server.answerAlways('getContentPage', { body: { code: 0, content: '<h1>Rules</h1>' } });
-    const { context, page } = await phonePage(browser, { storage: STORAGE });
-    await page.goto(`${base}/index.html#en_faq`);
+    const { context, page } = await phonePage(scripted.browser(), { storage: STORAGE });
+    await page.goto(`${scripted.base()}/index.html#en_faq`);
     await page.waitForSelector('#content-page #rules');
     expect(server.calls('getContentPage')[0].body).toBe('user_id=5&user_token=tok&type=3&platform=Android&version=1115&locale=en');
     expect(await page.getAttribute('#progress', 'class')).toBe('progress hide');
@@ -65,12 +51,12 @@ describe('page bodies in Chromium', () => {
 
     await clickAll(page, ['chained', 'computed', 'unrouted', 'forged', 'script-address', 'img', 'mobile', 'unknown']);
     expect(await pwned(page)).toBeUndefined();
-    expect(page.url()).toBe(`${base}/index.html#en_faq`);
+    expect(page.url()).toBe(`${scripted.base()}/index.html#en_faq`);
     expect(await openedAddresses(page)).toEqual([]);
     expect(server.calls('createLink')).toHaveLength(0);
 
     await page.click('#rules');
-    await page.waitForURL(`${base}/index.html#en_rules?from=2`);
+    await page.waitForURL(`${scripted.base()}/index.html#en_rules?from=2`);
     await page.waitForSelector('#content-page h1');
     expect(await page.getAttribute('#back-link', 'href')).toBe('#en_faq');
     expect(server.calls('getContentPage')[1].form.type).toBe('2');
@@ -88,8 +74,8 @@ describe('page bodies in Chromium', () => {
     server.script('checkVersion', {
       body: { code: 10000, link_google_play: 'https://play.example/kavri', link_our: 'javascript:window.__pwned=6', link_app_store: 'https://apps.example/kavri' },
     });
-    const { context, page } = await phonePage(browser, { storage: STORAGE });
-    await page.goto(`${base}/index.html#en_version`);
+    const { context, page } = await phonePage(scripted.browser(), { storage: STORAGE });
+    await page.goto(`${scripted.base()}/index.html#en_version`);
     await page.waitForSelector('#version-button #check');
     await clickAll(page, ['hostile-check']);
     expect(server.calls('checkVersion')).toHaveLength(0);
@@ -105,7 +91,7 @@ describe('page bodies in Chromium', () => {
     expect(await openedAddresses(page)).toEqual(['https://play.example/kavri']);
     expect(server.calls('checkVersion')).toHaveLength(1);
     expect(await pwned(page)).toBeUndefined();
-    expect(page.url()).toBe(`${base}/index.html#en_version`);
+    expect(page.url()).toBe(`${scripted.base()}/index.html#en_version`);
     await context.close();
   });
 });

@@ -1,35 +1,20 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, openedAddresses, phonePage } from './chromium';
-import { TestServer } from './test-server';
+import { describe, expect, it } from 'vitest';
+import { openedAddresses, phonePage } from './chromium';
+import { useScriptedService } from './scripted';
 
 const config = { app_config_version: 3, percent: 7, bonus_reward: 2, vk_groups: [11, 22] };
 
-let browser: Browser;
-let server: TestServer;
-let base: string;
-
-beforeAll(async () => {
-  server = new TestServer();
-  base = await server.start();
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
-
-afterEach(() => server.reset());
+const scripted = useScriptedService();
+const server = scripted.server;
 
 describe('the app in Chromium', () => {
   it('asks for the locale on a first start, stores it and fills the landing screen', async () => {
     server.script('selectLocale', { body: { code: 0, locale: 'en', config } });
     server.script('getConfig', { body: { code: 0, config } });
-    const { context, page } = await phonePage(browser, { locale: 'en-US' });
-    await page.goto(`${base}/index.html`);
+    const { context, page } = await phonePage(scripted.browser(), { locale: 'en-US' });
+    await page.goto(`${scripted.base()}/index.html`);
     await page.waitForSelector('#progress.hide', { state: 'attached' });
-    expect(page.url()).toBe(`${base}/index.html#en_main`);
+    expect(page.url()).toBe(`${scripted.base()}/index.html#en_main`);
     expect(await page.evaluate(() => localStorage.getItem('ak_locale'))).toBe('en');
     expect(server.calls('selectLocale')[0].form).toEqual({ locale: 'en-US' });
     expect(server.calls('selectLocale')[0].headers['x-requested-with']).toBe('mobileApp');
@@ -42,10 +27,10 @@ describe('the app in Chromium', () => {
 
   it('routes a later start from the store without asking for the locale', async () => {
     server.script('getConfig', { body: { code: 0, config } });
-    const { context, page } = await phonePage(browser, { storage: { ak_locale: 'de' } });
-    await page.goto(`${base}/index.html`);
+    const { context, page } = await phonePage(scripted.browser(), { storage: { ak_locale: 'de' } });
+    await page.goto(`${scripted.base()}/index.html`);
     await page.waitForSelector('#progress.hide', { state: 'attached' });
-    expect(page.url()).toBe(`${base}/index.html#de_main`);
+    expect(page.url()).toBe(`${scripted.base()}/index.html#de_main`);
     expect(server.calls('selectLocale')).toHaveLength(0);
     expect(await page.textContent('.signin')).toBe('Anmelden');
     await context.close();
@@ -53,8 +38,8 @@ describe('the app in Chromium', () => {
 
   it('resends a request that got status 500, with the same address', async () => {
     server.script('getConfig', { status: 500, body: 'oops' }, { body: { code: 0, config } });
-    const { context, page } = await phonePage(browser, { storage: { ak_locale: 'en' } });
-    await page.goto(`${base}/index.html#en_main`);
+    const { context, page } = await phonePage(scripted.browser(), { storage: { ak_locale: 'en' } });
+    await page.goto(`${scripted.base()}/index.html#en_main`);
     await page.waitForSelector('#progress.hide', { state: 'attached' });
     const calls = server.calls('getConfig');
     expect(calls).toHaveLength(2);
@@ -77,8 +62,8 @@ describe('the app in Chromium', () => {
       '<math><mtext><table><mglyph><style><img src=x onerror="window.__pwned=8">',
     ].join(' ');
     server.script('createLink', { body: { code: 5, descr: hostile } });
-    const { context, page } = await phonePage(browser, { storage: { ak_locale: 'en', userId: '1', accessToken: 't' } });
-    await page.goto(`${base}/index.html#en_howtogetreflink`);
+    const { context, page } = await phonePage(scripted.browser(), { storage: { ak_locale: 'en', userId: '1', accessToken: 't' } });
+    await page.goto(`${scripted.base()}/index.html#en_howtogetreflink`);
     await page.fill('#link', 'x');
     await page.click('#create-link');
     await page.waitForSelector('#notices .failure #web');
@@ -92,7 +77,7 @@ describe('the app in Chromium', () => {
     expect(await page.$$eval('#notices [data-op]', (found) => found.length)).toBe(0);
     expect(server.calls('createLink')).toHaveLength(1);
     expect(await openedAddresses(page)).toEqual(['https://example.test/page']);
-    expect(page.url()).toBe(`${base}/index.html#en_howtogetreflink`);
+    expect(page.url()).toBe(`${scripted.base()}/index.html#en_howtogetreflink`);
     await context.close();
   });
 });
