@@ -1,6 +1,6 @@
 import { callbackCabinetData } from '../cabinet/cabinet-data';
 import { getMyData } from '../cabinet/account-data';
-import { h, progressOverlay, screenLink } from '../shell/dom';
+import { h, noticesArea, progressOverlay, screenLink } from '../shell/dom';
 import type { Locale } from '../shell/locales';
 import type { ScreenModule } from '../shell/screen-kind';
 import { backLink } from './back-link';
@@ -32,7 +32,7 @@ function layout(locale: Locale): HTMLElement {
     'div',
     { class: 'page cabinet-info' },
     topBar(t),
-    h('div', { id: 'notices', class: 'notices', attrs: { 'aria-live': 'polite' } }),
+    noticesArea(),
     moneyBlock(),
     locale === 'ru' ? h('p', { class: 'rate-note', text: RATE_NOTE }) : null,
     h(

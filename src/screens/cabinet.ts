@@ -1,4 +1,4 @@
-import { h, progressOverlay, screenLink, tap } from '../shell/dom';
+import { h, noticesArea, progressOverlay, screenLink, tap } from '../shell/dom';
 import { Lang } from '../shell/lang';
 import type { Locale } from '../shell/locales';
 import { el } from '../shell/navigation';
@@ -36,7 +36,7 @@ function topPanel(locale: Locale, t: CabinetTexts): HTMLElement {
       // The search overlay opens from here (`showSearchForm` of the shop search).
       h('button', { id: 'search-control', class: 'search-control', type: 'button', attrs: { 'aria-label': t.search } }, h('span', { class: 'search-glyph', attrs: { 'aria-hidden': 'true' } })),
     ),
-    h('div', { id: 'notices', class: 'notices', attrs: { 'aria-live': 'polite' } }),
+    noticesArea(),
     screenLink(`${locale}_referal_vip`, { id: 'vip-account', class: 'vip-account hide', text: t.vip }),
     balancePanel(locale, t),
     h(

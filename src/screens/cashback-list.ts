@@ -1,4 +1,4 @@
-import { h, progressOverlay, screenLink } from '../shell/dom';
+import { h, noticesArea, progressOverlay, screenLink } from '../shell/dom';
 import type { Locale } from '../shell/locales';
 import type { ScreenModule } from '../shell/screen-kind';
 import { paymentList } from '../shops/orders';
@@ -12,7 +12,7 @@ function layout(locale: Locale): HTMLElement {
     'div',
     { class: 'purchases-page' },
     backLink(t.back),
-    h('div', { id: 'notices', class: 'notices', attrs: { 'aria-live': 'polite' } }),
+    noticesArea(),
     h('h1', { class: 'purchases-header' }, `${t.header} `, h('span', { id: 'count-waiting-goods', class: 'purchases-count' })),
     h(
       'div',

@@ -1,5 +1,5 @@
 import { login } from '../account/login';
-import { h, screenLink } from '../shell/dom';
+import { h, noticesArea, screenLink } from '../shell/dom';
 import type { Locale } from '../shell/locales';
 import { el } from '../shell/navigation';
 import { current } from '../shell/screen';
@@ -30,7 +30,7 @@ function layout(locale: Locale): HTMLElement {
     'div',
     { class: 'page account enter' },
     backLink(t.back),
-    h('div', { id: 'notices', class: 'notices', attrs: { 'aria-live': 'polite' } }),
+    noticesArea(),
     h('h2', { class: 'account-lead', text: t.signInVia }),
     h('div', { class: 'networks' }, ...NETWORKS.map((network) => networkButton(network, locale))),
     h('h2', { class: 'account-lead', text: t.manually }),

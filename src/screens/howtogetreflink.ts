@@ -1,4 +1,4 @@
-import { h, tap } from '../shell/dom';
+import { h, noticesArea, tap } from '../shell/dom';
 import type { Locale, Localized } from '../shell/locales';
 import { el } from '../shell/navigation';
 import type { ScreenModule } from '../shell/screen-kind';
@@ -30,7 +30,7 @@ function layout(locale: Locale): HTMLElement {
     'div',
     { class: 'page howtogetreflink' },
     backLink(t.back),
-    h('div', { id: 'notices', class: 'notices', attrs: { 'aria-live': 'polite' } }),
+    noticesArea(),
     h('p', { class: 'lead', text: t.header }),
     h('a', { id: 'vk-our', class: 'text-link', text: t.examples }),
     h('textarea', { id: 'link', class: 'field', placeholder: t.placeholder, attrs: { rows: '3', 'aria-label': t.placeholder } }),

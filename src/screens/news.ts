@@ -1,4 +1,4 @@
-import { h, progressOverlay } from '../shell/dom';
+import { h, noticesArea, progressOverlay } from '../shell/dom';
 import type { Locale, Localized } from '../shell/locales';
 import type { ScreenModule } from '../shell/screen-kind';
 import { getNews } from '../info/news';
@@ -21,7 +21,7 @@ function layout(locale: Locale): HTMLElement {
     'div',
     { class: 'content-screen news-screen' },
     topBar(locale, texts[locale].header),
-    h('div', { id: 'notices', class: 'notices', attrs: { 'aria-live': 'polite' } }),
+    noticesArea(),
     h('div', { id: 'news', class: 'news-list' }),
     progressOverlay(),
   );

@@ -1,5 +1,5 @@
 import { registration } from '../account/registration';
-import { h, screenLink, tap } from '../shell/dom';
+import { h, noticesArea, screenLink, tap } from '../shell/dom';
 import type { Locale } from '../shell/locales';
 import { el } from '../shell/navigation';
 import type { ScreenModule } from '../shell/screen-kind';
@@ -43,7 +43,7 @@ function layout(locale: Locale): HTMLElement {
     'div',
     { class: 'page account registration' },
     backLink(t.back),
-    h('div', { id: 'notices', class: 'notices', attrs: { 'aria-live': 'polite' } }),
+    noticesArea(),
     h('p', { class: 'account-lead', text: t.enterWith }),
     signInRow(locale, t),
     h(

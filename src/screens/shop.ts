@@ -1,4 +1,4 @@
-import { h, progressOverlay } from '../shell/dom';
+import { h, noticesArea, progressOverlay } from '../shell/dom';
 import type { Locale } from '../shell/locales';
 import type { ScreenModule } from '../shell/screen-kind';
 import { stored } from '../shell/store';
@@ -35,7 +35,7 @@ function layout(locale: Locale): HTMLElement {
     'div',
     { class: 'shop-page' },
     backLink(t.back),
-    h('div', { id: 'notices', class: 'notices', attrs: { 'aria-live': 'polite' } }),
+    noticesArea(),
     h('div', { id: 'about', class: 'shop-about' }, h('img', { alt: t.logo, attrs: { width: '240', height: '120', decoding: 'async' } })),
     h('section', { id: 'tips', class: 'card shop-block shop-tips hide' }, h('h2', { text: t.conditions }), h('div', { class: 'tips-details' })),
     section(t.rates, h('div', { id: 'tabs', class: 'tariff-tabs', attrs: { role: 'tablist' } }), h('div', { id: 'list', class: 'rate-lists' })),

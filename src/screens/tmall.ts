@@ -1,4 +1,4 @@
-import { h } from '../shell/dom';
+import { h, noticesArea } from '../shell/dom';
 import type { ScreenModule } from '../shell/screen-kind';
 import { backLink } from './back-link';
 
@@ -9,7 +9,7 @@ export const screen: ScreenModule = {
       'div',
       { class: 'tmall-page' },
       backLink('Назад'),
-      h('div', { id: 'notices', class: 'notices', attrs: { 'aria-live': 'polite' } }),
+      noticesArea(),
       h(
         'p',
         { class: 'card lead' },

@@ -1,4 +1,4 @@
-import { h, progressOverlay } from '../shell/dom';
+import { h, noticesArea, progressOverlay } from '../shell/dom';
 import type { ScreenModule } from '../shell/screen-kind';
 import { getPage } from '../info/page-body';
 import { markBodyLanguage, pageBodyElement } from './content-page';
@@ -14,7 +14,7 @@ function layout(): HTMLElement {
     h(
       'div',
       { id: 'content', class: 'version-content' },
-      h('div', { id: 'notices', class: 'notices', attrs: { 'aria-live': 'polite' } }),
+      noticesArea(),
       pageBodyElement(),
     ),
     progressOverlay(),

@@ -62,3 +62,8 @@ export function screenLink(address: string, props: Props = {}, ...children: Chil
 export function progressOverlay(): HTMLElement {
   return h('div', { id: 'progress', class: 'progress', attrs: { role: 'progressbar', 'aria-busy': 'true' } }, h('div', { class: 'spinner' }));
 }
+
+/** The notices area near the top of a screen, read out when its message changes. */
+export function noticesArea(): HTMLElement {
+  return h('div', { id: 'notices', class: 'notices', attrs: { 'aria-live': 'polite' } });
+}
