@@ -14,6 +14,8 @@ interface Routing {
   lifeApp(): void;
 }
 
+const LAYOUT_RETRY_MS = 3000;
+
 let routing: Routing | null = null;
 let container: HTMLElement | null = null;
 let backInterceptors: Array<() => boolean> = [];
@@ -84,7 +86,8 @@ function start(parsed: ParsedAddress): void {
     ([module]) => {
       if (screen.scope.alive) render(screen, kind, module);
     },
-    () => undefined,
+    // A layout that could not be fetched (a web build on a bad line) is tried again shortly.
+    () => void screen.scope.timer(LAYOUT_RETRY_MS, reopen),
   );
 }
 

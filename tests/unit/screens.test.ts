@@ -79,3 +79,21 @@ describe('offline screen', () => {
     expect(address()).toBe('en_offline');
   });
 });
+
+describe('a layout that cannot be fetched', () => {
+  it('is tried again a few seconds later', async () => {
+    const { loaders } = await import('../../src/screens/loaders');
+    const real = loaders.badline;
+    let failures = 1;
+    (loaders as Record<string, () => Promise<unknown>>).badline = () => (failures-- > 0 ? Promise.reject(new Error('offline')) : real());
+    try {
+      const fake = await bootApp({ address: 'en_badline', store: { ak_locale: 'en' } });
+      expect(document.getElementById('repeate')).toBeNull();
+      fake.advance(3000);
+      await settle();
+      expect(document.getElementById('repeate')).not.toBeNull();
+    } finally {
+      (loaders as Record<string, () => Promise<unknown>>).badline = real;
+    }
+  });
+});
