@@ -1,4 +1,4 @@
-import { callApi, commonParams, type Envelope } from '../shell/api';
+import { callApi, CODE_OFFLINE, CODE_VERSION_REFUSED, CODES_BAD_USER, commonParams, type Envelope } from '../shell/api';
 import { cacheConfigIfNewer } from '../shell/config-cache';
 import { closeProgress, el, go } from '../shell/navigation';
 import { showNoticeBlocks } from '../shell/notices';
@@ -20,10 +20,6 @@ import { fillReferralBlock } from './referral-block';
 import { showReferralButton } from './referral-button';
 import { showSloganPercent } from './slogan-percent';
 import { attachSwipe } from './swipe';
-
-const CODE_OFFLINE = 120;
-const CODE_VERSION_REFUSED = 10000;
-const CODES_BAD_USER = [101, 102];
 
 /** The cabinet's one request: everything new for the member, and where to go first. */
 export function getEvents(): void {

@@ -7,6 +7,11 @@ import { platformName, VERSION, site } from './settings';
 import { stored } from './store';
 import { isRec, num, rec, text, type Rec } from './values';
 
+/** Result codes that some callers route on; 0 is success. */
+export const CODE_OFFLINE = 120;
+export const CODE_VERSION_REFUSED = 10000;
+export const CODES_BAD_USER: readonly number[] = [101, 102];
+
 /** An answer of the service: the envelope's members, each read defensively. */
 export interface Envelope {
   code: number;

@@ -1,11 +1,9 @@
-import { callApi } from '../shell/api';
+import { callApi, CODE_OFFLINE } from '../shell/api';
 import { cacheConfigIfNewer } from '../shell/config-cache';
 import { isLocale } from '../shell/locales';
 import { openScreen } from '../shell/navigation';
 import { store } from '../shell/store';
 import { text } from '../shell/values';
-
-export const CODE_OFFLINE = 120;
 
 /** Asks the service for a locale (a menu code or the device's language) and opens its screen. */
 export function selectLocale(locale?: string, cabinet?: boolean): void {

@@ -1,4 +1,4 @@
-import { callApi } from '../shell/api';
+import { callApi, CODE_OFFLINE, CODE_VERSION_REFUSED } from '../shell/api';
 import { cacheConfigIfNewer } from '../shell/config-cache';
 import { closeProgress, el, go } from '../shell/navigation';
 import { platform } from '../shell/platform';
@@ -9,9 +9,6 @@ import { list, text } from '../shell/values';
 import { tap } from '../shell/dom';
 import { cabinetFailedLately, offerCabinetRetry } from '../cabinet/cabinet-failure';
 import { hasSession } from './session';
-import { CODE_OFFLINE } from './select-locale';
-
-export const CODE_VERSION_REFUSED = 10000;
 
 /** The landing screen's fill: the cabinet for a member, else the service's current offer. */
 export function standBy(): void {
