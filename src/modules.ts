@@ -10,7 +10,7 @@ import { localeMenu, localeMenuBuilder } from './cabinet/locale-menu';
 import { menuShowing } from './cabinet/side-menu';
 import { eventEnd, eventStart } from './cabinet/swipe';
 import { TARIFF_LITE, TARIFF_MAX, TARIFF_MAXPLUS, TARIFF_TRIAL } from './cabinet/tariffs';
-import { VOTE_APP2_TIMER } from './cabinet/bonus-offer';
+import { VOTE_APP2_TIMER } from './support/bonus-states';
 import { getLink, links } from './info/links';
 import { getNews } from './info/news';
 import { getPage } from './info/page-body';

@@ -3,6 +3,7 @@ import { isLocked } from '../shell/busy-lock';
 import type { PageState } from '../shell/page-state';
 import { platform } from '../shell/platform';
 import { current } from '../shell/screen';
+import { prompts } from '../support/prompt-operations';
 import { sameValue, store, stored, storedNumber } from '../shell/store';
 import { text } from '../shell/values';
 
@@ -18,19 +19,10 @@ export const STATUS_END = 3;
 
 const DEFAULT_STATUS_PERIOD_S = 15;
 
-/**
- * The counting chains that run before the status timer on every timed screen:
- * the rating prompt's and the store-rating bonus offer's, in that order. Their
- * subsystems add them here; until then the status timer runs alone.
- */
-const countingChains: Array<() => void> = [];
-
-export function addCountingChain(step: () => void): void {
-  if (!countingChains.includes(step)) countingChains.push(step);
-}
-
+/** The three chains of a timed screen, in their order. */
 function runChains(): void {
-  for (const step of countingChains) step();
+  prompts.voteAppTimer();
+  prompts.voteApp2Timer();
   statusTimer();
 }
 

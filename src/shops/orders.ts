@@ -7,7 +7,8 @@ import { sameValue, stored } from '../shell/store';
 import { flag, isRec, list, text, type Rec } from '../shell/values';
 import { isWebAddress } from '../shell/markup';
 import { openerWaitingTexts, openInBrowser } from './aliexpress-opening';
-import { showBonusBanner, VOTE_APP2_READY } from './bonus-banner';
+import { VOTE_APP2_READY } from '../support/bonus-states';
+import { prompts } from '../support/prompt-operations';
 import { platformName } from '../shell/settings';
 import { encodeComponent } from './product-link';
 import { purchaseRow, type PurchaseList } from './purchase-row';
@@ -32,7 +33,7 @@ function showPurchases(body: Rec): void {
     go('email');
     return;
   }
-  if (sameValue(stored('ak_vote_app2_status'), VOTE_APP2_READY)) showBonusBanner(1);
+  if (sameValue(stored('ak_vote_app2_status'), VOTE_APP2_READY)) prompts.voteApp2Button(1);
   const count = el('count-waiting-goods');
   if (count) count.textContent = text(body.cnt);
   const from: PurchaseList = {

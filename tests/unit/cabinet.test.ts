@@ -1,18 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { balanceText } from '../../src/cabinet/balance';
-import { registerVoteApp2Timer } from '../../src/cabinet/bonus-offer';
 import { getEvents } from '../../src/cabinet/events';
 import { useRandomSource } from '../../src/cabinet/referral-button';
-import { loaders } from '../../src/screens/loaders';
+import { providePromptOperations } from '../../src/support/prompt-operations';
 import { current } from '../../src/shell/screen';
-import type { ScreenModule } from '../../src/shell/screen-kind';
-import { $, address, answer, bootApp, settle } from './harness';
+import { $, address, answer, bootApp, settle, standInScreens } from './harness';
 
-// Screens the poll leads to that are not built yet open as empty stand-ins.
-const stub = () => Promise.resolve({ layout: () => document.createElement('div'), enter: () => undefined });
-for (const kind of ['version', 'baduser', 'email', 'tariff', 'cashback_pay']) {
-  (loaders as Record<string, () => Promise<ScreenModule>>)[kind] ??= stub;
-}
+standInScreens('version', 'baduser', 'email', 'tariff', 'cashback_pay');
 
 const SESSION = { userId: 42, accessToken: 'tok' };
 
@@ -224,13 +218,15 @@ describe('store-rating bonus offer', () => {
     [undefined, '1', undefined, 0],
   ])('bonus4_need %s with state %s leaves state %s and starts %i counting', async (need, before, after, started) => {
     const counting = vi.fn();
-    registerVoteApp2Timer(counting);
+    providePromptOperations({ voteApp2Timer: counting });
     const fake = await openCabinet({ store: before === undefined ? {} : { ak_vote_app2_status: before, ak_vote_app2_timer: 40 } });
+    // The cabinet's own timed start runs the chain too; what counts here is the poll's start.
+    counting.mockClear();
     await answer('getEvents', poll({ bonus4_need: need }));
     expect(fake.data.get('ak_vote_app2_status')).toBe(after);
     expect(counting).toHaveBeenCalledTimes(started);
     if (before !== undefined) expect(fake.data.get('ak_vote_app2_timer')).toBe('40');
-    registerVoteApp2Timer(() => undefined);
+    providePromptOperations({ voteApp2Timer: () => undefined });
   });
 });
 

@@ -1,5 +1,7 @@
 import { expect } from 'vitest';
 import { boot } from '../../src/app-start';
+import { loaders } from '../../src/screens/loaders';
+import type { ScreenModule } from '../../src/shell/screen-kind';
 import { stopApp } from '../../src/shell/navigation';
 import { FakePlatform } from '../../src/shell/platform/fake';
 import { current, hasScreen } from '../../src/shell/screen';
@@ -46,6 +48,12 @@ export interface BootOptions {
   store?: Record<string, string | number>;
   language?: string;
   ready?: boolean;
+}
+
+/** Kinds that an operation leads to but whose screen is not built yet open as empty stand-ins. */
+export function standInScreens(...kinds: string[]): void {
+  const stub = () => Promise.resolve<ScreenModule>({ layout: () => document.createElement('div'), enter: () => undefined });
+  for (const kind of kinds) (loaders as Record<string, () => Promise<ScreenModule>>)[kind] ??= stub;
 }
 
 /** Starts the app on a fresh fake platform at an address, with a prepared store. */

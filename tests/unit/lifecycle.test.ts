@@ -80,3 +80,18 @@ describe('user status timer', () => {
     expect(fake.sent('updateUserStatus')).toHaveLength(1);
   });
 });
+
+describe('counting chains of the prompts', () => {
+  it('run before the status timer on every timed start and on resume', async () => {
+    const { providePromptOperations } = await import('../../src/support/prompt-operations');
+    const order: string[] = [];
+    providePromptOperations({ voteAppTimer: () => order.push('vote'), voteApp2Timer: () => order.push('bonus') });
+    try {
+      const fake = await timed({ ak_locale: 'en' });
+      fake.resume();
+      expect(order).toEqual(['vote', 'bonus', 'vote', 'bonus']);
+    } finally {
+      providePromptOperations({ voteAppTimer: () => undefined, voteApp2Timer: () => undefined });
+    }
+  });
+});

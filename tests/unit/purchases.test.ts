@@ -1,17 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { loaders } from '../../src/screens/loaders';
-import { provideBonusBanner } from '../../src/shops/bonus-banner';
-import { $, address, answer, bootApp, setPlatformName } from './harness';
+import { providePromptOperations } from '../../src/support/prompt-operations';
+import { $, address, answer, bootApp, setPlatformName, standInScreens } from './harness';
 
 const platformNow = { set name(value: string) { setPlatformName(value); } };
 
-// The e-mail screen may not be built yet: then it opens as an empty stand-in.
-if (!loaders.email) {
-  Object.assign(loaders, { email: () => Promise.resolve({ layout: () => document.createElement('div'), enter: () => undefined }) });
-}
+standInScreens('email');
 
 const banner = vi.fn();
-provideBonusBanner(banner);
+providePromptOperations({ voteApp2Button: banner });
 
 beforeEach(() => {
   platformNow.name = 'Android';
