@@ -1,3 +1,6 @@
+import { tap } from '../shell/dom';
+import { el } from '../shell/navigation';
+import { platform } from '../shell/platform';
 import { HOSTS } from '../shell/settings';
 import { stored } from '../shell/store';
 import { text } from '../shell/values';
@@ -8,7 +11,21 @@ export function communityPage(groupId: unknown): string | null {
   return /^[A-Za-z0-9_.-]+$/.test(id) ? `${HOSTS.community}/public${id}` : null;
 }
 
-/** Item `index` of the cached group list (stored joined by ","). */
-export function cachedGroup(index: number): string | undefined {
-  return (stored('ak_vk_groups') ?? '').split(',')[index];
+/** The group ids of `vk_groups`: a list as sent, or the cached text joined by ",". */
+export function groupIds(value: unknown): readonly unknown[] {
+  if (Array.isArray(value)) return value;
+  if (typeof value === 'string') return value.split(',');
+  if (typeof value === 'number') return [value];
+  return [];
+}
+
+/** Item `index` of the cached group list. */
+export function cachedGroup(index: number): unknown {
+  return groupIds(stored('ak_vk_groups'))[index];
+}
+
+/** The community picture `soc-group` opens the page of group item 1 in the system browser. */
+export function linkCommunityPicture(groups: readonly unknown[]): void {
+  const page = communityPage(groups[1]);
+  if (page) tap(el('soc-group'), () => platform().browsers.openSystem(page));
 }

@@ -1,18 +1,12 @@
-import { sameValue, store, stored } from './store';
+import { sameValue, store, stored, valueText } from './store';
 import type { Rec } from './values';
 
-/** Stores every member of an answer's `config` as `ak_` + its name. */
+/**
+ * Stores every member of an answer's `config` as `ak_` + its name: numbers as decimal
+ * text, texts unchanged, lists joined by "," without spaces.
+ */
 export function writeConfig(config: Rec): void {
-  for (const [name, value] of Object.entries(config)) store(`ak_${name}`, configText(value));
-}
-
-/** Numbers as decimal text, texts unchanged, lists joined by "," without spaces. */
-function configText(value: unknown): string | number {
-  if (Array.isArray(value)) return value.map((item) => String(configText(item))).join(',');
-  if (typeof value === 'number' || typeof value === 'string') return value;
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'boolean') return value ? 1 : 0;
-  return JSON.stringify(value);
+  for (const [name, value] of Object.entries(config)) store(`ak_${name}`, valueText(value));
 }
 
 /** Writes only when the stored configuration version is absent, empty or another one. */

@@ -36,7 +36,6 @@ export function storedLocale(): Locale {
 
 interface ParsedAddress {
   address: string;
-  name: string;
   kind: string;
   layoutLocale: Locale;
 }
@@ -45,13 +44,13 @@ interface ParsedAddress {
 export function parseAddress(address: string): ParsedAddress | null {
   const name = address.split('?')[0];
   if (name === '' || name === 'index') {
-    return { address: address === '' ? 'index' : address, name: 'index', kind: 'index', layoutLocale: storedLocale() };
+    return { address: address === '' ? 'index' : address, kind: 'index', layoutLocale: storedLocale() };
   }
   const match = /^([a-z]{2})_([a-z0-9_]+)$/.exec(name);
   if (!match || !isLocale(match[1])) return null;
   const kind = kinds()[match[2]];
   if (!kind || match[2] === 'index' || (kind.onlyLocale && kind.onlyLocale !== match[1])) return null;
-  return { address, name, kind: match[2], layoutLocale: match[1] };
+  return { address, kind: match[2], layoutLocale: match[1] };
 }
 
 /** The address of a kind in the page state's locale (or the one locale the kind exists in). */
@@ -116,7 +115,8 @@ function render(screen: Screen, kind: ScreenKind, module: ScreenModule): void {
 export function backLinkTarget(table: readonly string[]): string {
   const from = Number(nav('from'));
   const entry = table[Number.isInteger(from) && from >= 0 && from < table.length ? from : 0];
-  return entry === 'index' ? 'index' : screenAddress(entry.split('?')[0], entry.split('?')[1]);
+  const [kind, args] = entry.split('?');
+  return kind === 'index' ? 'index' : screenAddress(kind, args);
 }
 
 /**

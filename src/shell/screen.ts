@@ -1,12 +1,10 @@
 import type { Locale } from './locales';
 import type { PageState } from './page-state';
-import { Scope } from './scope';
+import type { Scope } from './scope';
 
 /** The screen on show: its address, page state, scope and root element. */
 export interface Screen {
   readonly address: string;
-  /** The name before "?", for example en_cabinet or index. */
-  readonly name: string;
   readonly kind: string;
   /** The locale of the layout's fixed texts (the name's locale). */
   readonly layoutLocale: Locale;

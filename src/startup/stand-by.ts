@@ -3,10 +3,9 @@ import { cacheConfigIfNewer } from '../shell/config-cache';
 import { closeProgress, el, go } from '../shell/navigation';
 import { platform } from '../shell/platform';
 import { current } from '../shell/screen';
-import { communityPage } from '../referrals/community';
+import { groupIds, linkCommunityPicture } from '../referrals/community';
 import { VERSION } from '../shell/settings';
-import { list, text } from '../shell/values';
-import { tap } from '../shell/dom';
+import { text } from '../shell/values';
 import { cabinetFailedLately, offerCabinetRetry } from '../cabinet/cabinet-failure';
 import { hasSession } from './session';
 
@@ -35,8 +34,7 @@ export function standBy(): void {
       const root = current().root;
       root?.querySelectorAll('.percents').forEach((p) => (p.textContent = `${text(config.percent)}%`));
       root?.querySelectorAll('.bonus').forEach((b) => (b.textContent = text(config.bonus_reward)));
-      const group = communityPage(list(config.vk_groups)[1]);
-      if (group) tap(el('soc-group'), () => platform().browsers.openSystem(group));
+      linkCommunityPicture(groupIds(config.vk_groups));
       closeProgress(el('progress'));
     },
   });
