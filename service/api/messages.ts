@@ -2,7 +2,6 @@ import type { TextLocale } from './locale.ts';
 
 /** The service's own answer texts (`descr`), in English and Russian. */
 const MESSAGES = {
-  ok: { en: 'OK', ru: 'OK' },
   unknownMethod: { en: 'Unknown API method "::METHOD::".', ru: 'Неизвестный метод API «::METHOD::».' },
   noMethod: { en: 'The request names no API method.', ru: 'В запросе не указан метод API.' },
   malformedBody: { en: 'The request could not be read: ::REASON::.', ru: 'Не удалось прочитать запрос: ::REASON::.' },
