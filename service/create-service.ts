@@ -58,7 +58,7 @@ export function createService(options: ServiceOptions): Service {
   if (options.dataDir !== undefined) mkdirSync(options.dataDir, { recursive: true, mode: 0o700 });
   // Without a data folder the key file sits beside a file database, so a restart finds it again.
   const keyDir = options.dataDir ?? (options.dbFile === ':memory:' ? undefined : dirname(resolve(options.dbFile)));
-  const key = options.secretKey !== undefined ? parseSecretKey(options.secretKey) : loadSecretKey(undefined, keyDir);
+  const key = options.secretKey !== undefined ? parseSecretKey(options.secretKey) : loadSecretKey(keyDir);
   const cipher = createCipher(key);
   const db = openDatabase(options.dbFile);
   try {

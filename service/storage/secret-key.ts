@@ -2,7 +2,7 @@ import { chmodSync, existsSync, readFileSync, statSync, writeFileSync } from 'no
 import { randomBytes } from 'node:crypto';
 import { join } from 'node:path';
 
-export const SECRET_KEY_FILE = 'secret.key';
+const SECRET_KEY_FILE = 'secret.key';
 
 /** Reads a key given as 64 hexadecimal digits or as base64 of 32 bytes. */
 export function parseSecretKey(text: string): Buffer {
@@ -16,11 +16,10 @@ export function parseSecretKey(text: string): Buffer {
 }
 
 /**
- * The key comes from the setting when one is given; otherwise from the key file in
- * the data folder, which is made on the first start, readable by its owner only.
+ * The key of the key file in the data folder, which is made on the first start,
+ * readable by its owner only; without a folder, a key for this run alone.
  */
-export function loadSecretKey(setting: string | undefined, dataDir: string | undefined): Buffer {
-  if (setting !== undefined && setting.trim() !== '') return parseSecretKey(setting);
+export function loadSecretKey(dataDir: string | undefined): Buffer {
   if (dataDir === undefined) return randomBytes(32);
   const file = join(dataDir, SECRET_KEY_FILE);
   if (existsSync(file)) {
