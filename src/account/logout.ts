@@ -1,10 +1,10 @@
+import { nativesUsable } from '../cabinet/android-handover';
 import { disableBackgroundNotices } from '../cabinet/background-notices';
 import { go } from '../shell/navigation';
 import type { PageState } from '../shell/page-state';
 import { platform } from '../shell/platform';
 import { current } from '../shell/screen';
 import { unstore } from '../shell/store';
-import { platformName } from '../shell/settings';
 
 /** The session and what belongs to it; the locale, tariff, prompts and config cache stay. */
 const SESSION_KEYS = ['userId', 'accessToken', 'ak_user_status', 'ak_status_timer'] as const;
@@ -20,6 +20,6 @@ function undoAndroidHandover(c: PageState): void {
 export function logout(): void {
   const { c } = current();
   SESSION_KEYS.forEach(unstore);
-  if (platformName() === 'Android' && c.deviceReady) undoAndroidHandover(c);
+  if (nativesUsable(c)) undoAndroidHandover(c);
   go('main');
 }

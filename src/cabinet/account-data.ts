@@ -1,6 +1,5 @@
 import { refusalText } from '../account/refusal';
 import { callApi, commonParams, type Envelope } from '../shell/api';
-import { el } from '../shell/navigation';
 import { showNotice } from '../shell/notices';
 import { current } from '../shell/screen';
 
@@ -15,7 +14,7 @@ export function getMyData(fill: (envelope: Envelope) => void): void {
     guarded: true,
     answer: (envelope) => {
       if (envelope.code === 0) fill(envelope);
-      else if (el('notices')) showNotice('failure', refusalText(envelope));
+      else showNotice('failure', refusalText(envelope));
     },
   });
 }

@@ -11,11 +11,12 @@ export function noticeBlock(kind: NoticeKind, html: string): HTMLElement {
 
 /**
  * Replaces the whole content of a notices area with one block and scrolls to the top,
- * unless told not to. A screen without the area shows nothing.
+ * unless told not to. A screen without the area shows nothing and stays where it is.
  */
 export function showNotice(kind: NoticeKind, html: string, options: { area?: string; scroll?: boolean } = {}): void {
   const area = el(options.area ?? 'notices');
-  if (area) area.replaceChildren(noticeBlock(kind, html));
+  if (!area) return;
+  area.replaceChildren(noticeBlock(kind, html));
   if (options.scroll !== false) scrollToTop();
 }
 
