@@ -5,11 +5,16 @@ import { CODE, Refusal } from './refusal.ts';
 
 const MAX_TOKEN_LENGTH = 200;
 
-/** The signed-in member of the call: 101 without a valid session, 102 for a blocked account. */
-export function requireMember(ctx: ApiContext): Member {
+/** The member whose session the call's `user_id` and `user_token` name, or undefined. */
+export function sessionMember(ctx: ApiContext): Member | undefined {
   const userId = ctx.params.int('user_id', 0, { min: 0 });
   const token = ctx.params.text('user_token', { max: MAX_TOKEN_LENGTH });
-  const member = memberOfSession(ctx.db, userId, token);
+  return memberOfSession(ctx.db, userId, token);
+}
+
+/** The signed-in member of the call: 101 without a valid session, 102 for a blocked account. */
+export function requireMember(ctx: ApiContext): Member {
+  const member = sessionMember(ctx);
   if (member === undefined) throw new Refusal(CODE.noSession, 'noSession');
   if (member.blocked) throw new Refusal(CODE.blocked, 'blocked');
   return member;

@@ -1,18 +1,15 @@
-import { memberOfSession } from '../../members/sessions.ts';
 import { pageBody } from '../../content/pages.ts';
 import type { ApiContext, MethodHandler } from '../context.ts';
 import { formatDay } from '../dates.ts';
 import { CODE, Refusal } from '../refusal.ts';
-import { ok, requireMember } from '../session.ts';
+import { ok, requireMember, sessionMember } from '../session.ts';
 import { tariffNames } from '../tariffs.ts';
 
 const TARIFF_PAGE = 10;
 
 /** The tariff shown first: the member's own when the call carries a valid session. */
 function tariffShown(ctx: ApiContext): number {
-  const userId = ctx.params.int('user_id', 0, { min: 0 });
-  const token = ctx.params.text('user_token', { max: 200 });
-  return memberOfSession(ctx.db, userId, token)?.tariff ?? 1;
+  return sessionMember(ctx)?.tariff ?? 1;
 }
 
 /** Pages are public (the agreement is read before signing up), so no session is needed. */
