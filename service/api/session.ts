@@ -20,10 +20,14 @@ export function requireMember(ctx: ApiContext): Member {
   return member;
 }
 
-/** The version the app sends; versions below the service's minimum are refused with 10000. */
+/** Whether the version the app sends is one the service still serves. */
+export function isSupportedVersion(ctx: ApiContext): boolean {
+  return ctx.params.int('version', 0, { min: 0 }) >= ctx.state.minVersion;
+}
+
+/** Versions below the service's minimum are refused with 10000. */
 export function requireSupportedVersion(ctx: ApiContext): void {
-  const version = ctx.params.int('version', 0, { min: 0 });
-  if (version < ctx.state.minVersion) throw new Refusal(CODE.oldVersion, 'oldVersion');
+  if (!isSupportedVersion(ctx)) throw new Refusal(CODE.oldVersion, 'oldVersion');
 }
 
 export function ok(members: Record<string, unknown> = {}, descr = ''): { code: 0; descr: string } & Record<string, unknown> {

@@ -1,6 +1,6 @@
 import type { MethodHandler } from '../context.ts';
 import { localeForLanguageTag } from '../locale.ts';
-import { ok, requireSupportedVersion } from '../session.ts';
+import { isSupportedVersion, ok, requireSupportedVersion } from '../session.ts';
 import { CODE } from '../refusal.ts';
 import { message } from '../messages.ts';
 
@@ -22,8 +22,7 @@ const checkVersion: MethodHandler = (ctx) => {
     link_google_play: config.app_link_google_play,
     link_our: 'https://download.kavri.example/kavri.apk',
   };
-  const version = ctx.params.int('version', 0, { min: 0 });
-  if (version < ctx.state.minVersion) return { code: CODE.oldVersion, descr: message(ctx.locale, 'oldVersion'), ...links };
+  if (!isSupportedVersion(ctx)) return { code: CODE.oldVersion, descr: message(ctx.locale, 'oldVersion'), ...links };
   return ok(links);
 };
 
