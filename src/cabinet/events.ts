@@ -1,4 +1,5 @@
 import { callApi, CODE_OFFLINE, CODE_VERSION_REFUSED, CODES_BAD_USER, commonParams, type Envelope } from '../shell/api';
+import { encodeValue } from '../shell/ajax';
 import { cacheConfigIfNewer } from '../shell/config-cache';
 import { closeProgress, el, go } from '../shell/navigation';
 import { showNoticeBlocks } from '../shell/notices';
@@ -54,7 +55,7 @@ function eventsDelivered(c: PageState, envelope: Envelope): void {
   const notices = pollNotices(envelope, c.locale);
   if ('cashback' in notices) {
     const { type, reward } = notices.cashback;
-    return go('cashback_pay', `type=${type}&reward=${encodeURIComponent(reward)}`);
+    return go('cashback_pay', `type=${type}&reward=${encodeValue(reward)}`);
   }
   showNoticeBlocks(notices.blocks);
   fillAccount(c, envelope);

@@ -1,3 +1,4 @@
+import { encodeValue } from '../shell/ajax';
 import { platform } from '../shell/platform';
 import { HOSTS } from '../shell/settings';
 
@@ -5,7 +6,7 @@ type Pair = readonly [key: string, value: string, fixed?: 'fixed'];
 
 /** Keys as they stand, values from the share request encoded as URI components. */
 function shareAddress(base: string, path: string, pairs: readonly Pair[]): string {
-  const query = pairs.map(([key, value, fixed]) => `${key}=${fixed ? value : encodeURIComponent(value)}`).join('&');
+  const query = pairs.map(([key, value, fixed]) => `${key}=${fixed ? value : encodeValue(value)}`).join('&');
   return `${base}${path}?${query}`;
 }
 

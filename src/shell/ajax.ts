@@ -16,7 +16,10 @@ export interface AjaxRequest {
   success(body: string): void;
 }
 
-/** Percent-encodes as UTF-8, leaving A-Z a-z 0-9 - _ . ! ~ * ' ( ) as they are. */
+/**
+ * Percent-encodes a value as a URI component in UTF-8, leaving A-Z a-z 0-9 - _ . ! ~ * ' ( )
+ * as they are: request bodies, share addresses, product links and screen arguments.
+ */
 export function encodeValue(value: ParamValue): string {
   return encodeURIComponent(wellFormed(String(value)));
 }

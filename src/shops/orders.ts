@@ -10,7 +10,7 @@ import { openerWaitingTexts, openInBrowser } from './aliexpress-opening';
 import { VOTE_APP2_READY } from '../support/bonus-states';
 import { prompts } from '../support/prompt-operations';
 import { platformName } from '../shell/settings';
-import { encodeComponent } from './product-link';
+import { encodeValue } from '../shell/ajax';
 import { purchaseRow, type PurchaseList } from './purchase-row';
 
 /** Loads and shows the purchases whose cashback is still pending. */
@@ -62,7 +62,7 @@ export function goToGoods(link: string, type: unknown, countUrlNeed: unknown): v
   if (!c.deviceReady || !isWebAddress(link)) return;
   const name = platformName();
   if (name === 'Android') {
-    const values = [type, encodeComponent(link), link, ...openerWaitingTexts(), countUrlNeed];
+    const values = [type, encodeValue(link), link, ...openerWaitingTexts(), countUrlNeed];
     platform().aliexpress.android(
       values,
       scope.guard((result: unknown) => {
@@ -72,7 +72,7 @@ export function goToGoods(link: string, type: unknown, countUrlNeed: unknown): v
   } else if (name === 'iOS') {
     const fallBack = scope.guard(() => openInBrowser(link));
     platform().aliexpress.ios(
-      encodeComponent(link.replace('/e/', '/link/')),
+      encodeValue(link.replace('/e/', '/link/')),
       scope.guard((result: unknown) => {
         if (!flag(result)) fallBack();
       }),
