@@ -1,5 +1,5 @@
 import type { Db } from '../storage/database.ts';
-import { findMemberById, type Member } from './members.ts';
+import type { Member } from './members.ts';
 import { hashToken, newToken } from './tokens.ts';
 
 export function issueSession(db: Db, memberId: number, now: number): string {
@@ -11,7 +11,7 @@ export function issueSession(db: Db, memberId: number, now: number): string {
 /** The member whose session the id and token name, or undefined. */
 export function memberOfSession(db: Db, userId: number, token: string): Member | undefined {
   if (userId <= 0 || token === '') return undefined;
-  const row = db.prepare('SELECT member_id FROM sessions WHERE token_hash = ?').get(hashToken(token)) as { member_id: number } | undefined;
-  if (row === undefined || row.member_id !== userId) return undefined;
-  return findMemberById(db, userId);
+  return db
+    .prepare('SELECT m.* FROM sessions s JOIN members m ON m.id = s.member_id WHERE s.token_hash = ? AND s.member_id = ?')
+    .get(hashToken(token), userId) as Member | undefined;
 }
