@@ -46,11 +46,12 @@ export function issueSocialToken(db: Db, identityId: number, now: number): strin
 /** The identity a token stands for while the token is fresh. */
 export function identityOfToken(db: Db, token: string, now: number): Identity | undefined {
   if (token === '') return undefined;
-  const row = db.prepare('SELECT identity_id, expires_at FROM social_tokens WHERE token_hash = ?').get(hashToken(token)) as
-    | { identity_id: number; expires_at: number }
-    | undefined;
-  if (row === undefined || row.expires_at < now) return undefined;
-  return findIdentity(db, row.identity_id);
+  return db
+    .prepare(
+      `SELECT i.id, i.network, i.member_id FROM social_tokens t JOIN social_identities i ON i.id = t.identity_id
+       WHERE t.token_hash = ? AND t.expires_at >= ?`,
+    )
+    .get(hashToken(token), now) as Identity | undefined;
 }
 
 /** A token gives one session only. */
