@@ -1,3 +1,4 @@
+import { setText } from '../shell/dom';
 import type { Envelope } from '../shell/api';
 import { closeProgress, el, go } from '../shell/navigation';
 import { text } from '../shell/values';
@@ -9,9 +10,7 @@ export function registrationEnd(): void {
 
 /** Shows the generated login and password once, as plain text the member can copy. */
 export function callbackRegistrationEnd(envelope: Envelope): void {
-  const login = el('afterreg-login');
-  const pass = el('afterreg-pass');
-  if (login) login.textContent = text(envelope.data.login);
-  if (pass) pass.textContent = text(envelope.data.pass);
+  setText('afterreg-login', text(envelope.data.login));
+  setText('afterreg-pass', text(envelope.data.pass));
   closeProgress(el('progress'));
 }

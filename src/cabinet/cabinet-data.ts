@@ -1,5 +1,5 @@
 import type { Envelope } from '../shell/api';
-import { h, setHidden } from '../shell/dom';
+import { h, setHidden, setText } from '../shell/dom';
 import { msg } from '../shell/lang';
 import { closeProgress, el } from '../shell/navigation';
 import { num, text, type Rec } from '../shell/values';
@@ -47,8 +47,7 @@ function fillBox(box: HTMLElement | null, lines: MoneyLines): void {
 export function callbackCabinetData(envelope: Envelope): void {
   const { data } = envelope;
   const tariff = num(data.tariff);
-  const topBalance = el('top-balance');
-  if (topBalance) topBalance.textContent = balanceText(tariff, data.balance, data.bonus);
+  setText('top-balance', balanceText(tariff, data.balance, data.bonus));
   fillBox(el('balance'), balanceLines(data));
   if (isMaxClass(tariff)) {
     fillBox(el('bonus'), bonusLines(data));

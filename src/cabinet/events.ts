@@ -1,3 +1,4 @@
+import { setClassText, setText } from '../shell/dom';
 import { callApi, CODE_OFFLINE, CODE_VERSION_REFUSED, CODES_BAD_USER, commonParams, type Envelope } from '../shell/api';
 import { encodeValue } from '../shell/ajax';
 import { cacheConfigIfNewer } from '../shell/config-cache';
@@ -79,16 +80,11 @@ function fillAccount(c: PageState, envelope: Envelope): void {
   setText('valute', text(data.valute));
   c.shop_id_aliexpress = num(body.shop_id_aliexpress);
   const label = text(body.activation_button_name);
-  if (label !== '') current().root?.querySelectorAll('.current_percent').forEach((element) => (element.textContent = label));
+  if (label !== '') setClassText('current_percent', label);
 }
 
 /** The plan's own name from the message table, for an answer that sent no tariff name. */
 function tariffName(tariff: number): string {
   const key = `TARIFF${tariff}`;
   return key in Lang.list ? msg(key) : '';
-}
-
-function setText(id: string, value: string): void {
-  const target = el(id);
-  if (target) target.textContent = value;
 }

@@ -1,3 +1,4 @@
+import { setText } from '../shell/dom';
 import type { Envelope } from '../shell/api';
 import { el } from '../shell/navigation';
 import { shareButtons } from '../referrals/share-buttons';
@@ -11,8 +12,7 @@ export function fillReferralBlock(envelope: Envelope): void {
   fillPercent('referal1_reward_percent', text(configValue(envelope, 'referal_reward_percent')));
   const reflink = el('reflink');
   if (reflink instanceof HTMLInputElement) reflink.value = text(body.reflink);
-  const count = el('referals');
-  if (count) count.textContent = text(body.referalcnt) || '0';
+  setText('referals', text(body.referalcnt) || '0');
   const buttons = shareButtons(list(body.socials_referal1), {
     link: text(body.ref1_link),
     slogan: text(body.ref1_slogan),

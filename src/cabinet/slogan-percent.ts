@@ -1,3 +1,4 @@
+import { setClassText } from '../shell/dom';
 import { el } from '../shell/navigation';
 import { text } from '../shell/values';
 
@@ -5,5 +6,5 @@ import { text } from '../shell/values';
 export function showSloganPercent(percent: unknown): void {
   const value = text(percent).trim();
   if (value === '') return;
-  el('msb-cabinet')?.querySelectorAll('.percents').forEach((element) => (element.textContent = `${value}%`));
+  setClassText('percents', `${value}%`, el('msb-cabinet'));
 }

@@ -1,3 +1,4 @@
+import { el } from './navigation';
 import { current } from './screen';
 
 type Child = Node | string | null | undefined | false;
@@ -66,4 +67,15 @@ export function progressOverlay(): HTMLElement {
 /** The notices area near the top of a screen, read out when its message changes. */
 export function noticesArea(): HTMLElement {
   return h('div', { id: 'notices', class: 'notices', attrs: { 'aria-live': 'polite' } });
+}
+
+/** Writes a text into the current screen's element of this id, when the screen has one. */
+export function setText(id: string, value: string): void {
+  const target = el(id);
+  if (target) target.textContent = value;
+}
+
+/** Writes a text into every element of a class, on the current screen or within one of its elements. */
+export function setClassText(className: string, value: string, within: Element | null = current().root): void {
+  within?.querySelectorAll(`.${className}`).forEach((element) => (element.textContent = value));
 }

@@ -1,3 +1,4 @@
+import { setText } from '../shell/dom';
 import { callApi, commonParams } from '../shell/api';
 import { closeProgress, el, go } from '../shell/navigation';
 import { showNotice } from '../shell/notices';
@@ -34,8 +35,7 @@ function showPurchases(body: Rec): void {
     return;
   }
   if (sameValue(stored('ak_vote_app2_status'), VOTE_APP2_READY)) prompts.voteApp2Button(1);
-  const count = el('count-waiting-goods');
-  if (count) count.textContent = text(body.cnt);
+  setText('count-waiting-goods', text(body.cnt));
   const from: PurchaseList = {
     path: body.path,
     aliexpressShop: body.aliexpress_shop,

@@ -1,5 +1,5 @@
 import { callApi, platformParams, userIdParam } from '../shell/api';
-import { setHidden, tap } from '../shell/dom';
+import { setHidden, setText, tap } from '../shell/dom';
 import { isWebAddress, setMarkup } from '../shell/markup';
 import { closeProgress, el, go, screenAddress } from '../shell/navigation';
 import { showNotice } from '../shell/notices';
@@ -47,8 +47,8 @@ function showShop(shop: Rec, shopId: string | number): void {
   const tariffs = list(shop.tariffs).filter(isRec);
   el('tabs')?.replaceChildren(...tariffs.map(tabOf));
   el('list')?.replaceChildren(...tariffs.map(rateList));
-  setText('tm-avg', shop.tm_avg);
-  setText('tm-max', shop.tm_max);
+  setText('tm-avg', text(shop.tm_avg));
+  setText('tm-max', text(shop.tm_max));
   setMarkup(el('geo'), text(shop.geo));
   selectTariffTab(current().c.tariff ?? 0);
   bindActivation(shop, shopId);
@@ -64,11 +64,6 @@ function showTips(tips: string): void {
   if (!block || tips === '') return;
   setMarkup(block.querySelector('.tips-details'), tips);
   setHidden(block, false);
-}
-
-function setText(id: string, value: unknown): void {
-  const target = el(id);
-  if (target) target.textContent = text(value);
 }
 
 function tabOf(tariff: Rec): HTMLElement {

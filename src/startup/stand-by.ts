@@ -1,3 +1,4 @@
+import { setClassText } from '../shell/dom';
 import { callApi, CODE_OFFLINE, CODE_VERSION_REFUSED } from '../shell/api';
 import { cacheConfigIfNewer } from '../shell/config-cache';
 import { closeProgress, el, go } from '../shell/navigation';
@@ -31,9 +32,8 @@ export function standBy(): void {
       if (c.deviceReady && envelope.body.appmetrika_config !== undefined) {
         platform().analytics.activate(envelope.body.appmetrika_config);
       }
-      const root = current().root;
-      root?.querySelectorAll('.percents').forEach((p) => (p.textContent = `${text(config.percent)}%`));
-      root?.querySelectorAll('.bonus').forEach((b) => (b.textContent = text(config.bonus_reward)));
+      setClassText('percents', `${text(config.percent)}%`);
+      setClassText('bonus', text(config.bonus_reward));
       linkCommunityPicture(groupIds(config.vk_groups));
       closeProgress(el('progress'));
     },
