@@ -19,8 +19,8 @@ function wallet(id: string, en: string, ru: string, extraCommission = false): Pa
   return { id, name: { en, ru }, category: 1, fields: WALLET, required: ['wallet'], extraCommission };
 }
 
-function shortCard(id: string, en: string, ru: string): PayoutMethod {
-  return { id, name: { en, ru }, category: 2, fields: SHORT_CARD, required: ['card_number', 'last_name', 'first_name'], extraCommission: true };
+function shortCard(id: string, en: string, ru: string, extraCommission: boolean): PayoutMethod {
+  return { id, name: { en, ru }, category: 2, fields: SHORT_CARD, required: ['card_number', 'last_name', 'first_name'], extraCommission };
 }
 
 export const PAYOUT_METHODS: readonly PayoutMethod[] = [
@@ -42,9 +42,9 @@ export const PAYOUT_METHODS: readonly PayoutMethod[] = [
     required: ['card_number', 'last_name', 'first_name'],
     extraCommission: false,
   },
-  { ...shortCard('cardru2', 'Card (Russia, fast)', 'Карта (Россия, быстро)'), extraCommission: false },
-  shortCard('carduk', 'Card (Ukraine)', 'Карта (Украина)'),
-  shortCard('cardkz', 'Card (Kazakhstan)', 'Карта (Казахстан)'),
+  shortCard('cardru2', 'Card (Russia, fast)', 'Карта (Россия, быстро)', false),
+  shortCard('carduk', 'Card (Ukraine)', 'Карта (Украина)', true),
+  shortCard('cardkz', 'Card (Kazakhstan)', 'Карта (Казахстан)', true),
   {
     id: 'cardothers',
     name: { en: 'Card (other countries)', ru: 'Карта (другие страны)' },
