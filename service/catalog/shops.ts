@@ -102,18 +102,17 @@ function highestReward(tariffs: readonly TariffRates[]): number {
   return Math.max(0, ...tariffs.flatMap((t) => t.rates.filter((r) => r.just_text === 0).map((r) => r.amount)));
 }
 
-function makeShop(random: () => number, id: number, name: ShopName, categories: number[], overrides: Partial<Shop> = {}): Shop {
+function makeShop(random: () => number, id: number, name: ShopName, categories: number[], overrides: Partial<Omit<Shop, 'rewards_max'>> = {}): Shop {
   const isPercentage = random() < 0.85;
   const tariffs = makeTariffs(random, intBetween(random, 1, 4), isPercentage);
   const tmAvg = pick(random, [7, 14, 30, 45, 60]);
-  const shop: Shop = {
+  const shop: Omit<Shop, 'rewards_max'> = {
     shop_id: id,
     name: name.name,
     aliases: name.aliases,
     categories,
     is_percentage: isPercentage ? 1 : 0,
     tariffs,
-    rewards_max: highestReward(tariffs),
     is_aliexpress: 0,
     is_tmall: 0,
     has_tips: id % 4 !== 0,
@@ -124,8 +123,7 @@ function makeShop(random: () => number, id: number, name: ShopName, categories: 
     pattern: id % 4,
     ...overrides,
   };
-  shop.rewards_max = highestReward(shop.tariffs);
-  return shop;
+  return { ...shop, rewards_max: highestReward(shop.tariffs) };
 }
 
 function marketplaceShops(random: () => number): Shop[] {
