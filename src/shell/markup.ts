@@ -146,25 +146,22 @@ export function markupBlock(tag: 'div' | 'span' | 'p', className: string, html: 
 }
 
 /**
- * Taps inside service markup: a routed control runs its operation; a web address
- * opens in the system browser; nothing else does anything.
+ * Taps inside service markup: the innermost routed control or link takes the tap. A
+ * control runs its operation, a web address opens in the system browser, nothing
+ * else does anything.
  */
 export function followMarkup(event: Event): void {
   const target = event.target instanceof Element ? event.target : null;
   const zone = target?.closest('[data-markup]');
-  if (!target || !zone) return;
-  const control = target.closest(`[${OP_ATTR}]`);
-  if (control && zone.contains(control)) {
-    event.preventDefault();
-    runControl(control);
+  const hit = target?.closest(`[${OP_ATTR}], a[href]`);
+  if (!zone || !hit || !zone.contains(hit)) return;
+  event.preventDefault();
+  if (hit.hasAttribute(OP_ATTR)) {
+    runControl(hit);
     return;
   }
-  const link = target.closest('a[href]');
-  if (link && zone.contains(link)) {
-    event.preventDefault();
-    const address = link.getAttribute('href') ?? '';
-    if (isWebAddress(address)) platform().browsers.openSystem(address);
-  }
+  const address = hit.getAttribute('href') ?? '';
+  if (isWebAddress(address)) platform().browsers.openSystem(address);
 }
 
 function runControl(control: Element): void {
