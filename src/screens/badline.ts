@@ -1,7 +1,6 @@
-import { h } from '../shell/dom';
+import { h, tap } from '../shell/dom';
 import type { Locale, Localized } from '../shell/locales';
 import { backLinkTarget, el, openScreen } from '../shell/navigation';
-import { tap } from '../shell/dom';
 import type { ScreenModule } from '../shell/screen-kind';
 import { BADLINE_TABLE } from '../shell/badline-table';
 

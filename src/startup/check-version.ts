@@ -5,9 +5,8 @@ import { isWebAddress } from '../shell/markup';
 import { closeProgress, el, go } from '../shell/navigation';
 import { platform } from '../shell/platform';
 import { current } from '../shell/screen';
-import { VERSION } from '../shell/settings';
+import { platformName, VERSION } from '../shell/settings';
 import { text } from '../shell/values';
-import { platformName } from '../shell/settings';
 
 /**
  * A link that opens a download page in the system browser. The tap stays with the link,
