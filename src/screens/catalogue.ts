@@ -1,5 +1,4 @@
 import type { Locale } from '../shell/locales';
-import type { PageState } from '../shell/page-state';
 import type { ScreenKind } from '../shell/screen-kind';
 import { loaders } from './loaders';
 
@@ -9,9 +8,10 @@ interface Row {
   overlay?: ScreenKind['overlay'];
   backLinks?: readonly string[];
   onlyLocale?: Locale;
-  init?(c: PageState): void;
-  opened?(): void;
 }
+
+/** What some kinds do the moment they open, before their layout has loaded. */
+export type ScreenHooks = Pick<ScreenKind, 'init' | 'opened'>;
 
 /** Every kind of screen: whether it runs the timers, waits for the device, has an overlay. */
 const rows: Readonly<Record<string, Row>> = {
@@ -79,20 +79,18 @@ const rows: Readonly<Record<string, Row>> = {
 };
 
 /** The kinds the app can open: those whose screen has been built. */
-export function buildCatalogue(extra: Readonly<Record<string, Partial<Row>>> = {}): Record<string, ScreenKind> {
+export function buildCatalogue(hooks: Readonly<Record<string, ScreenHooks>> = {}): Record<string, ScreenKind> {
   const catalogue: Record<string, ScreenKind> = {};
   for (const [kind, row] of Object.entries(rows)) {
     const load = loaders[kind];
     if (!load) continue;
-    const merged = { ...row, ...extra[kind] };
     catalogue[kind] = {
-      timers: merged.timers ?? false,
-      ready: merged.ready ?? false,
-      overlay: merged.overlay ?? 'none',
-      backLinks: merged.backLinks,
-      onlyLocale: merged.onlyLocale,
-      init: merged.init,
-      opened: merged.opened,
+      timers: row.timers ?? false,
+      ready: row.ready ?? false,
+      overlay: row.overlay ?? 'none',
+      backLinks: row.backLinks,
+      onlyLocale: row.onlyLocale,
+      ...hooks[kind],
       load,
     };
   }

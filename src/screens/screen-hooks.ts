@@ -1,6 +1,7 @@
 import type { PageState } from '../shell/page-state';
 import { storedNumber } from '../shell/store';
 import { offlineOpened } from '../startup/service-offline';
+import type { ScreenHooks } from './catalogue';
 
 declare module '../shell/page-state' {
   interface PageState {
@@ -9,10 +10,6 @@ declare module '../shell/page-state' {
   }
 }
 
-interface Hooks {
-  init?(c: PageState): void;
-  opened?(): void;
-}
 
 /** The tab of the shop list screens: the stored catalog tab, or 1. */
 function storedTab(c: PageState): void {
@@ -20,7 +17,7 @@ function storedTab(c: PageState): void {
 }
 
 /** What some kinds do the moment they open, before their layout has loaded. */
-export const screenHooks: Readonly<Record<string, Hooks>> = {
+export const screenHooks: Readonly<Record<string, ScreenHooks>> = {
   offline: { opened: offlineOpened },
   cabinet: {
     init: (c) => {
