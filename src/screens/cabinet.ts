@@ -33,7 +33,6 @@ function topPanel(locale: Locale, t: CabinetTexts): HTMLElement {
         h('span', { class: 'menu-bars', attrs: { 'aria-hidden': 'true' } }),
       ),
       h('span', { class: 'top-logo', text: 'kavri' }),
-      // The search overlay opens from here (`showSearchForm` of the shop search).
       h('button', { id: 'search-control', class: 'search-control', type: 'button', attrs: { 'aria-label': t.search } }, h('span', { class: 'search-glyph', attrs: { 'aria-hidden': 'true' } })),
     ),
     noticesArea(),
