@@ -1,17 +1,15 @@
 import type { ServerResponse } from 'node:http';
 import type { Catalog } from './catalog/catalog.ts';
-import { drawSharePicture, type LogoCache } from './catalog/logos.ts';
+import type { LogoCache } from './catalog/logos.ts';
 import { sendText } from './http/respond.ts';
 
 const LOGO_PATH = /^\/media\/logos\/(\d{1,6})\.png$/;
 const PNG_HEADERS = { 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'public, max-age=86400' };
-let sharePicture: Buffer | undefined;
 
 /** Serves the drawn shop logos and the share picture; false when the path is not one of them. */
 export function serveMedia(path: string, res: ServerResponse, catalog: Catalog, logos: LogoCache): boolean {
   if (path === '/media/share.png') {
-    sharePicture ??= drawSharePicture();
-    sendText(res, 200, sharePicture, 'image/png', PNG_HEADERS);
+    sendText(res, 200, logos.share(), 'image/png', PNG_HEADERS);
     return true;
   }
   const match = LOGO_PATH.exec(path);

@@ -22,7 +22,7 @@ const PATTERNS: readonly Pattern[] = [
 ];
 
 /** A shop's logo: a coloured square with a simple pattern, the same for the same shop. */
-export function drawLogo(shop: Pick<Shop, 'hue' | 'pattern'>): Buffer {
+function drawLogo(shop: Pick<Shop, 'hue' | 'pattern'>): Buffer {
   const background = hslToRgb(shop.hue, 0.65, 0.45);
   const foreground = hslToRgb(shop.hue + 30, 0.8, 0.8);
   const inside = PATTERNS[shop.pattern % PATTERNS.length] ?? PATTERNS[0];
@@ -34,14 +34,10 @@ export function drawLogo(shop: Pick<Shop, 'hue' | 'pattern'>): Buffer {
   });
 }
 
-/** The picture of the invitation share request. */
-export function drawSharePicture(): Buffer {
-  return drawLogo({ hue: 5, pattern: 0 });
-}
-
-/** Logos are drawn once per shop and kept. */
+/** Logos are drawn once per shop and kept, as is the picture of the invitation share request. */
 export class LogoCache {
   private readonly pictures = new Map<number, Buffer>();
+  private sharePicture: Buffer | undefined;
 
   logo(shop: Shop): Buffer {
     let picture = this.pictures.get(shop.shop_id);
@@ -50,5 +46,10 @@ export class LogoCache {
       this.pictures.set(shop.shop_id, picture);
     }
     return picture;
+  }
+
+  share(): Buffer {
+    this.sharePicture ??= drawLogo({ hue: 5, pattern: 0 });
+    return this.sharePicture;
   }
 }
