@@ -30,10 +30,10 @@ export function contentTypeOf(file: string): string {
 }
 
 /**
- * The file under the folder that an address path names, or undefined when the path
- * is malformed or leads outside the folder (also through a symbolic link).
+ * The file under the folder that an address path names, with its size, or undefined
+ * when the path is malformed or leads outside the folder (also through a symbolic link).
  */
-export async function resolveStaticFile(root: string, urlPath: string): Promise<string | undefined> {
+export async function resolveStaticFile(root: string, urlPath: string): Promise<{ file: string; size: number } | undefined> {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);
@@ -49,7 +49,7 @@ export async function resolveStaticFile(root: string, urlPath: string): Promise<
   const real = await realpath(candidate).catch(() => undefined);
   if (real === undefined || !isInside(rootReal, real)) return undefined;
   const info = await stat(real).catch(() => undefined);
-  return info?.isFile() ? real : undefined;
+  return info?.isFile() ? { file: real, size: info.size } : undefined;
 }
 
 function isInside(root: string, file: string): boolean {
@@ -66,8 +66,8 @@ export async function serveStatic(req: IncomingMessage, res: ServerResponse, roo
     return;
   }
   const path = (req.url ?? '/').split('?')[0] ?? '/';
-  const file = await resolveStaticFile(root, path);
-  if (file === undefined) {
+  const found = await resolveStaticFile(root, path);
+  if (found === undefined) {
     if (path === '/' || path === '/index.html') {
       sendText(res, 200, MISSING_BUILD_PAGE, 'text/html; charset=utf-8');
       return;
@@ -75,10 +75,9 @@ export async function serveStatic(req: IncomingMessage, res: ServerResponse, roo
     sendText(res, 404, 'Not found', 'text/plain; charset=utf-8');
     return;
   }
-  const info = await stat(file);
   res.writeHead(200, {
-    'Content-Type': contentTypeOf(file),
-    'Content-Length': String(info.size),
+    'Content-Type': contentTypeOf(found.file),
+    'Content-Length': String(found.size),
     'Cache-Control': 'no-cache',
     'X-Content-Type-Options': 'nosniff',
   });
@@ -86,5 +85,5 @@ export async function serveStatic(req: IncomingMessage, res: ServerResponse, roo
     res.end();
     return;
   }
-  createReadStream(file).on('error', () => res.destroy()).pipe(res);
+  createReadStream(found.file).on('error', () => res.destroy()).pipe(res);
 }
