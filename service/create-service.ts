@@ -74,13 +74,15 @@ export function createService(options: ServiceOptions): Service {
   for (const fault of options.faults ?? []) faults.add(fault);
   const logError = options.logError ?? defaultLogError;
   let fallbackBase = 'http://127.0.0.1';
-  const baseOf = (req: IncomingMessage) => publicBase(req, options.publicUrl, fallbackBase);
+  const apiDeps = { ...deps, faults, logError, baseOf: (req: IncomingMessage) => publicBase(req, options.publicUrl, fallbackBase) };
+  const authDeps = { ...deps, redirectHosts: options.redirectHosts ?? [] };
+  const adminDeps = { ...deps, faults };
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const path = (req.url ?? '/').split('?')[0] ?? '/';
-    if (path === '/index.php') return handleApiRequest(req, res, { ...deps, faults, baseOf, logError });
-    if (path === '/auth.php') return handleAuthPage(req, res, { ...deps, redirectHosts: options.redirectHosts ?? [] });
-    if (path === '/__admin' || path.startsWith('/__admin/')) return handleAdminRequest(req, res, { ...deps, faults });
+    if (path === '/index.php') return handleApiRequest(req, res, apiDeps);
+    if (path === '/auth.php') return handleAuthPage(req, res, authDeps);
+    if (path === '/__admin' || path.startsWith('/__admin/')) return handleAdminRequest(req, res, adminDeps);
     if (path.startsWith('/media/') && serveMedia(path, res, deps.catalog, deps.logos)) return;
     return serveStatic(req, res, options.staticDir);
   }
