@@ -7,6 +7,7 @@
 import { register } from 'node:module';
 import { performance } from 'node:perf_hooks';
 import { Window } from 'happy-dom';
+import { quantile } from './percentiles';
 
 const SHOPS = Number(process.argv[2] ?? 10_000);
 const ROUNDS = Number(process.argv[3] ?? 40);
@@ -41,9 +42,7 @@ function catalog(count: number): Record<string, unknown>[] {
 }
 
 function figures(samples: number[]): string {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-  return `median ${at(0.5).toFixed(3)} ms, p95 ${at(0.95).toFixed(3)} ms`;
+  return `median ${quantile(samples, 0.5).toFixed(3)} ms, p95 ${quantile(samples, 0.95).toFixed(3)} ms`;
 }
 
 function time(run: () => void): number {
