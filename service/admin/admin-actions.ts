@@ -6,6 +6,15 @@ import { memberChanges } from './member-changes.ts';
 
 export class AdminInputError extends Error {}
 
+/** Runs a check that throws a plain error, which then becomes the admin request's refusal. */
+export function asInputError<T>(check: () => T, fallback: string): T {
+  try {
+    return check();
+  } catch (error) {
+    throw new AdminInputError(error instanceof Error ? error.message : fallback);
+  }
+}
+
 function text(input: Record<string, unknown>, name: string, max: number, required = false): string {
   const value = input[name];
   if (value === undefined && !required) return '';
@@ -49,12 +58,7 @@ export function memberSummary(member: Member): Record<string, unknown> {
 
 export function changeMember(db: Db, input: Record<string, unknown>): Member {
   const member = memberOfRequest(db, input);
-  let changes;
-  try {
-    changes = memberChanges(input);
-  } catch (error) {
-    throw new AdminInputError(error instanceof Error ? error.message : 'bad member fields');
-  }
+  const changes = asInputError(() => memberChanges(input), 'bad member fields');
   db.transaction(() => updateMember(db, member.id, changes))();
   return findMemberById(db, member.id) ?? member;
 }

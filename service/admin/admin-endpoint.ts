@@ -5,7 +5,7 @@ import { parseQuery } from '../http/form.ts';
 import { isLocalRequest } from '../http/loopback.ts';
 import { sendJson } from '../http/respond.ts';
 import {
-  addNews, addPurchase, addSupportReply, AdminInputError, changeMember, memberOfRequest, memberSummary, payOrder, queueNotice, recordedMails,
+  addNews, addPurchase, addSupportReply, AdminInputError, asInputError, changeMember, memberOfRequest, memberSummary, payOrder, queueNotice, recordedMails,
 } from './admin-actions.ts';
 import { parseFault, type FaultSwitches } from './faults.ts';
 
@@ -18,13 +18,7 @@ type Action = (deps: AdminDeps, input: Input) => Record<string, unknown>;
 
 function addFaults(deps: AdminDeps, input: Input): Record<string, unknown> {
   const list = Array.isArray(input.faults) ? (input.faults as unknown[]) : [input];
-  const faults = list.map((f) => {
-    try {
-      return parseFault(f);
-    } catch (error) {
-      throw new AdminInputError(error instanceof Error ? error.message : 'bad fault');
-    }
-  });
+  const faults = list.map((f) => asInputError(() => parseFault(f), 'bad fault'));
   for (const fault of faults) deps.faults.add(fault);
   return { faults: deps.faults.list() };
 }
@@ -37,11 +31,7 @@ function reset(deps: AdminDeps): Record<string, unknown> {
 }
 
 function setConfig(deps: AdminDeps, input: Input): Record<string, unknown> {
-  try {
-    deps.state.setConfig(input);
-  } catch (error) {
-    throw new AdminInputError(error instanceof Error ? error.message : 'bad configuration');
-  }
+  asInputError(() => deps.state.setConfig(input), 'bad configuration');
   return { config: deps.state.config() };
 }
 
