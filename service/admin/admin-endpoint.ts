@@ -98,8 +98,9 @@ export async function handleAdminRequest(req: IncomingMessage, res: ServerRespon
     return;
   }
   const name = (req.url ?? '').split('?')[0]?.replace(/^\/__admin\/?/, '') ?? '';
-  const action = req.method === 'POST' ? POST_ACTIONS[name] : req.method === 'GET' ? GET_ACTIONS[name] : undefined;
-  if (action === undefined || !Object.prototype.hasOwnProperty.call(req.method === 'POST' ? POST_ACTIONS : GET_ACTIONS, name)) {
+  const actions = req.method === 'POST' ? POST_ACTIONS : req.method === 'GET' ? GET_ACTIONS : {};
+  const action = Object.prototype.hasOwnProperty.call(actions, name) ? actions[name] : undefined;
+  if (action === undefined) {
     sendJson(res, 404, { ok: false, error: `no admin action ${req.method ?? ''} /__admin/${name.slice(0, 40)}` });
     return;
   }
