@@ -1,3 +1,5 @@
+import { wholeNumber } from './checks.ts';
+
 /** A fault switch: what the next calls of a method get instead of their real answer. */
 export interface Fault {
   /** A method name with or without "api.", or "*" for every method. */
@@ -18,12 +20,7 @@ function normalizeMethod(name: string): string {
 }
 
 function optionalInteger(input: Record<string, unknown>, name: string, min: number, max: number): number | undefined {
-  const value = input[name];
-  if (value === undefined) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
-    throw new Error(`${name} must be a whole number from ${min} to ${max}`);
-  }
-  return value;
+  return input[name] === undefined ? undefined : wholeNumber(input[name], name, min, max);
 }
 
 /** Checks a fault description as it arrives from the admin endpoint or the environment. */

@@ -1,6 +1,7 @@
 import type { SettableField } from '../members/members.ts';
 import { isTariff } from '../api/tariffs.ts';
 import { isEmail } from '../api/email.ts';
+import { wholeNumber } from './checks.ts';
 
 type Changes = Partial<Record<SettableField, string | number>>;
 
@@ -18,11 +19,6 @@ function cents(value: unknown, name: string): number {
     throw new Error(`${name} must be an amount in dollars`);
   }
   return Math.round(number * 100);
-}
-
-function wholeNumber(value: unknown, name: string, min: number, max: number): number {
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) throw new Error(`${name} must be a whole number from ${min} to ${max}`);
-  return value;
 }
 
 /** Turns the admin request's member fields into checked column values. */
