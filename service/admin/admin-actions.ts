@@ -1,4 +1,4 @@
-import { centsToShortText } from '../api/money.ts';
+import { amountToCents, centsToShortText } from '../api/money.ts';
 import { findMemberById, findMemberByLogin, updateMember, type Member } from '../members/members.ts';
 import { ROUBLES_PER_DOLLAR } from '../service-config.ts';
 import type { Db } from '../storage/database.ts';
@@ -120,7 +120,7 @@ export function addPurchase(db: Db, input: Record<string, unknown>, now: number)
   return Number(
     db
       .prepare('INSERT INTO purchases (member_id, shop_id, product_id, reward_cents, created_at) VALUES (?, ?, ?, ?, ?)')
-      .run(member.id, shopId, productId, Math.round(reward * 100), now).lastInsertRowid,
+      .run(member.id, shopId, productId, amountToCents(reward), now).lastInsertRowid,
   );
 }
 

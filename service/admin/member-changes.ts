@@ -1,6 +1,7 @@
 import type { SettableField } from '../members/members.ts';
 import { isTariff } from '../api/tariffs.ts';
 import { isEmail } from '../api/email.ts';
+import { amountToCents } from '../api/money.ts';
 import { wholeNumber } from './checks.ts';
 
 type Changes = Partial<Record<SettableField, string | number>>;
@@ -18,7 +19,7 @@ function cents(value: unknown, name: string): number {
   if (typeof number !== 'number' || !Number.isFinite(number) || number < 0 || number > 10_000_000) {
     throw new Error(`${name} must be an amount in dollars`);
   }
-  return Math.round(number * 100);
+  return amountToCents(number);
 }
 
 /** Turns the admin request's member fields into checked column values. */

@@ -10,6 +10,7 @@ export function centsToShortText(cents: number): string {
   return String(Math.round(cents) / 100);
 }
 
+/** A dollar amount as whole cents. */
 export function amountToCents(value: number): number {
   return Math.round(value * 100);
 }

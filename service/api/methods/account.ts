@@ -7,7 +7,7 @@ import type { ApiContext, MethodHandler } from '../context.ts';
 import { isEmail, MAX_EMAIL_LENGTH } from '../email.ts';
 import { isLocale } from '../locale.ts';
 import { message } from '../messages.ts';
-import { centsToText } from '../money.ts';
+import { amountToCents, centsToText } from '../money.ts';
 import { CODE, Refusal } from '../refusal.ts';
 import { ok, requireMember } from '../session.ts';
 
@@ -24,7 +24,7 @@ export function registerMember(ctx: ApiContext): { member: Member; token: string
       locale: isLocale(locale) ? locale : 'ru',
       now: ctx.now(),
       balanceCents: STARTING_BALANCE_CENTS,
-      bonusCents: Math.round(ctx.state.config().bonus_reward * 100),
+      bonusCents: amountToCents(ctx.state.config().bonus_reward),
     });
     seedNewMember(ctx.db, member, ctx.now());
     return { member, token: issueSession(ctx.db, member.id, ctx.now()) };
