@@ -1,4 +1,5 @@
 import { amountToCents, centsToShortText } from '../api/money.ts';
+import { addNotice } from '../members/inbox.ts';
 import { findMemberById, findMemberByLogin, updateMember, type Member } from '../members/members.ts';
 import { ROUBLES_PER_DOLLAR } from '../service-config.ts';
 import type { Db } from '../storage/database.ts';
@@ -70,9 +71,7 @@ export function queueNotice(db: Db, input: Record<string, unknown>, now: number)
   const descr = text(input, 'descr', 4000);
   const details = text(input, 'details', 200);
   if ((type === 100 || type === 101) && !details.includes('::')) throw new AdminInputError('a notice of type 100 or 101 needs details such as "5$::350 руб."');
-  return Number(
-    db.prepare('INSERT INTO notices (member_id, type, descr, details, created_at) VALUES (?, ?, ?, ?, ?)').run(member.id, type, descr, details, now).lastInsertRowid,
-  );
+  return addNotice(db, member.id, { type, descr, details }, now);
 }
 
 /** Marks a waiting payout order paid and tells its member with a credited-cashback notice. */
@@ -89,7 +88,7 @@ export function payOrder(db: Db, input: Record<string, unknown>, now: number): {
   const details = `${centsToShortText(paidCents)}$::${centsToShortText(paidCents * ROUBLES_PER_DOLLAR)} руб.`;
   db.transaction(() => {
     db.prepare("UPDATE payout_orders SET status = 'paid', updated_at = ? WHERE id = ?").run(now, order.id);
-    db.prepare('INSERT INTO notices (member_id, type, descr, details, created_at) VALUES (?, ?, ?, ?, ?)').run(order.member_id, noticeType, '', details, now);
+    addNotice(db, order.member_id, { type: noticeType, details }, now);
   })();
   return { order_id: order.id, details };
 }
