@@ -1,5 +1,5 @@
 import { amountToCents, centsToShortText } from '../api/money.ts';
-import { addNotice } from '../members/inbox.ts';
+import { addNotice, addSupportMessage, FROM_SUPPORT } from '../members/inbox.ts';
 import { findMemberById, findMemberByLogin, updateMember, type Member } from '../members/members.ts';
 import { ROUBLES_PER_DOLLAR } from '../service-config.ts';
 import type { Db } from '../storage/database.ts';
@@ -96,7 +96,7 @@ export function payOrder(db: Db, input: Record<string, unknown>, now: number): {
 export function addSupportReply(db: Db, input: Record<string, unknown>, now: number): number {
   const member = memberOfRequest(db, input);
   const msg = text(input, 'msg', 4000, true);
-  return Number(db.prepare('INSERT INTO support_messages (member_id, who, msg, created_at) VALUES (?, 1, ?, ?)').run(member.id, msg, now).lastInsertRowid);
+  return addSupportMessage(db, member.id, FROM_SUPPORT, msg, now);
 }
 
 export function addNews(db: Db, input: Record<string, unknown>, now: number): number {

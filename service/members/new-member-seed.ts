@@ -1,7 +1,7 @@
 import { message } from '../api/messages.ts';
 import { textLocaleOf } from '../api/locale.ts';
 import type { Db } from '../storage/database.ts';
-import { addNotice } from './inbox.ts';
+import { addNotice, addSupportMessage, FROM_SUPPORT } from './inbox.ts';
 import type { Member } from './members.ts';
 import { ALIEXPRESS_SHOP_ID } from '../catalog/shops.ts';
 
@@ -24,7 +24,7 @@ export function seedNewMember(db: Db, member: Member, now: number): void {
   addReferral.run(member.id, 1, member.id * 10 + 7);
   addReferral.run(member.id, 1, member.id * 10 + 8);
   addReferral.run(member.id, 2, member.id * 10 + 9);
-  db.prepare('INSERT INTO support_messages (member_id, who, msg, created_at) VALUES (?, 1, ?, ?)').run(member.id, message(locale, 'supportWelcome'), now);
+  addSupportMessage(db, member.id, FROM_SUPPORT, message(locale, 'supportWelcome'), now);
   addNotice(db, member.id, { type: 1, descr: message(locale, 'welcomeNotice') }, now);
   const latest = db.prepare('SELECT COALESCE(MAX(id), 0) AS id FROM news').get() as { id: number };
   db.prepare('UPDATE members SET last_news_id = ? WHERE id = ?').run(Math.max(0, latest.id - 1), member.id);

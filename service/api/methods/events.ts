@@ -1,5 +1,6 @@
 import { categoryRecord } from '../../catalog/categories.ts';
 import { ALIEXPRESS_SHOP_ID } from '../../catalog/shops.ts';
+import { FROM_SUPPORT } from '../../members/inbox.ts';
 import type { Member } from '../../members/members.ts';
 import type { ApiContext, MethodHandler } from '../context.ts';
 import { message } from '../messages.ts';
@@ -66,7 +67,7 @@ const getEvents: MethodHandler = (ctx) => {
     first_tariff_selector: member.first_tariff_selector,
     bonus4_need: member.bonus4_need,
     new_notices: takeNewNotices(ctx, member),
-    new_messages: countOf(ctx, 'SELECT COUNT(*) AS n FROM support_messages WHERE member_id = ? AND who = 1 AND is_read = 0', member.id),
+    new_messages: countOf(ctx, 'SELECT COUNT(*) AS n FROM support_messages WHERE member_id = ? AND who = ? AND is_read = 0', member.id, FROM_SUPPORT),
     new_news: countOf(ctx, 'SELECT COUNT(*) AS n FROM news WHERE id > ?', member.last_news_id),
     cnt_payment_orders: countOf(ctx, 'SELECT COUNT(*) AS n FROM purchases WHERE member_id = ?', member.id),
     shop_id_aliexpress: ALIEXPRESS_SHOP_ID,

@@ -1,3 +1,4 @@
+import { addSupportMessage, FROM_MEMBER, FROM_SUPPORT } from '../../members/inbox.ts';
 import type { ApiContext, MethodHandler } from '../context.ts';
 import { formatDayTime } from '../dates.ts';
 import { escapeHtml } from '../markup.ts';
@@ -23,13 +24,13 @@ interface DialogRow {
 
 /** Support's replies are markup; the member's own texts are escaped before the app shows them as markup. */
 function shownMessage(row: DialogRow): string {
-  return row.who === 1 ? row.msg : escapeHtml(row.msg).replace(/\r?\n/g, '<br/>');
+  return row.who === FROM_SUPPORT ? row.msg : escapeHtml(row.msg).replace(/\r?\n/g, '<br/>');
 }
 
 const getFeedbackDialog: MethodHandler = (ctx) => {
   const member = requireMember(ctx);
   const rows = ctx.db.prepare('SELECT who, msg, created_at FROM support_messages WHERE member_id = ? ORDER BY id').all(member.id) as DialogRow[];
-  ctx.db.prepare('UPDATE support_messages SET is_read = 1 WHERE member_id = ? AND who = 1').run(member.id);
+  ctx.db.prepare('UPDATE support_messages SET is_read = 1 WHERE member_id = ? AND who = ?').run(member.id, FROM_SUPPORT);
   return ok({ cnt_list: rows.length, list: rows.map((r) => ({ dt: formatDayTime(r.created_at), who: r.who, msg: shownMessage(r) })) });
 };
 
@@ -37,10 +38,9 @@ const sendFeedbackMessage: MethodHandler = (ctx) => {
   const member = requireMember(ctx);
   const text = typedMessage(ctx);
   ctx.db.transaction(() => {
-    const add = ctx.db.prepare('INSERT INTO support_messages (member_id, who, msg, is_read, created_at) VALUES (?, ?, ?, ?, ?)');
-    const first = (ctx.db.prepare('SELECT COUNT(*) AS n FROM support_messages WHERE member_id = ? AND who = 2').get(member.id) as { n: number }).n === 0;
-    add.run(member.id, 2, text, 1, ctx.now());
-    if (first) add.run(member.id, 1, message(ctx.locale, 'supportAutoReply'), 1, ctx.now());
+    const first = (ctx.db.prepare('SELECT COUNT(*) AS n FROM support_messages WHERE member_id = ? AND who = ?').get(member.id, FROM_MEMBER) as { n: number }).n === 0;
+    addSupportMessage(ctx.db, member.id, FROM_MEMBER, text, ctx.now(), true);
+    if (first) addSupportMessage(ctx.db, member.id, FROM_SUPPORT, message(ctx.locale, 'supportAutoReply'), ctx.now(), true);
   })();
   return ok({}, message(ctx.locale, 'messageSent'));
 };
