@@ -1,4 +1,5 @@
 import { amountToCents, centsToShortText } from '../api/money.ts';
+import { insertNews } from '../content/news-seed.ts';
 import { addNotice, addSupportMessage, FROM_SUPPORT } from '../members/inbox.ts';
 import { findMemberById, findMemberByLogin, updateMember, type Member } from '../members/members.ts';
 import { ROUBLES_PER_DOLLAR } from '../service-config.ts';
@@ -104,9 +105,7 @@ export function addNews(db: Db, input: Record<string, unknown>, now: number): nu
   const txtEn = text(input, 'txt_en', 8000, true);
   const titleRu = text(input, 'title_ru', 200) || titleEn;
   const txtRu = text(input, 'txt_ru', 8000) || txtEn;
-  return Number(
-    db.prepare('INSERT INTO news (title_en, title_ru, txt_en, txt_ru, created_at) VALUES (?, ?, ?, ?, ?)').run(titleEn, titleRu, txtEn, txtRu, now).lastInsertRowid,
-  );
+  return insertNews(db, { title_en: titleEn, title_ru: titleRu, txt_en: txtEn, txt_ru: txtRu }, now);
 }
 
 export function addPurchase(db: Db, input: Record<string, unknown>, now: number): number {

@@ -1,12 +1,15 @@
-export interface NewsSeed {
+import type { Db } from '../storage/database.ts';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+export interface NewsItem {
   title_en: string;
   title_ru: string;
   txt_en: string;
   txt_ru: string;
-  daysAgo: number;
 }
 
-export const NEWS_SEED: readonly NewsSeed[] = [
+const NEWS_SEED: readonly (NewsItem & { daysAgo: number })[] = [
   {
     title_en: 'Kavri is open',
     title_ru: 'Kavri открыт',
@@ -29,3 +32,20 @@ export const NEWS_SEED: readonly NewsSeed[] = [
     daysAgo: 2,
   },
 ];
+
+export function insertNews(db: Db, item: NewsItem, createdAt: number): number {
+  return Number(
+    db
+      .prepare('INSERT INTO news (title_en, title_ru, txt_en, txt_ru, created_at) VALUES (?, ?, ?, ?, ?)')
+      .run(item.title_en, item.title_ru, item.txt_en, item.txt_ru, createdAt).lastInsertRowid,
+  );
+}
+
+/** Puts the first news items into an empty database. */
+export function seedNews(db: Db, now: number): void {
+  const count = (db.prepare('SELECT COUNT(*) AS n FROM news').get() as { n: number }).n;
+  if (count > 0) return;
+  db.transaction(() => {
+    for (const item of NEWS_SEED) insertNews(db, item, now - item.daysAgo * DAY_MS);
+  })();
+}
