@@ -61,7 +61,7 @@ export function memberSummary(member: Member): Record<string, unknown> {
 export function changeMember(db: Db, input: Record<string, unknown>): Member {
   const member = memberOfRequest(db, input);
   const changes = asInputError(() => memberChanges(input), 'bad member fields');
-  db.transaction(() => updateMember(db, member.id, changes))();
+  updateMember(db, member.id, changes);
   return findMemberById(db, member.id) ?? member;
 }
 

@@ -87,10 +87,8 @@ export const SETTABLE_FIELDS = [
 export type SettableField = (typeof SETTABLE_FIELDS)[number];
 
 export function updateMember(db: Db, id: number, changes: Partial<Record<SettableField, string | number>>): void {
-  for (const field of SETTABLE_FIELDS) {
-    const value = changes[field];
-    if (value === undefined) continue;
-    // The column name comes from the fixed list above, never from the request.
-    db.prepare(`UPDATE members SET ${field} = ? WHERE id = ?`).run(value, id);
-  }
+  const fields = SETTABLE_FIELDS.filter((field) => changes[field] !== undefined);
+  if (fields.length === 0) return;
+  // The column names come from the fixed list above, never from the request.
+  db.prepare(`UPDATE members SET ${fields.map((field) => `${field} = ?`).join(', ')} WHERE id = ?`).run(...fields.map((field) => changes[field]), id);
 }
