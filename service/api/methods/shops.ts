@@ -1,5 +1,5 @@
 import { shopDetails, shopSummary } from '../../catalog/catalog.ts';
-import type { Shop } from '../../catalog/shops.ts';
+import { ALIEXPRESS_SHOP_ID, type Shop } from '../../catalog/shops.ts';
 import { findMemberById, type Member } from '../../members/members.ts';
 import { advanceStatus } from '../../members/status.ts';
 import { logoPath, type ApiContext, type MethodHandler } from '../context.ts';
@@ -68,7 +68,7 @@ export function aliexpressLinkOf(member: Member): string {
 }
 
 const getAliexpressLink: MethodHandler = (ctx) => {
-  const aliexpress = ctx.catalog.shops.find((s) => s.is_aliexpress === 1);
+  const aliexpress = ctx.catalog.shop(ALIEXPRESS_SHOP_ID);
   if (aliexpress === undefined) throw new Refusal(CODE.notFound, 'shopNotFound');
   const member = activate(ctx, aliexpress);
   const link = aliexpressLinkOf(member);
