@@ -1,3 +1,4 @@
+import { TARIFF_IDS } from '../api/tariffs.ts';
 import { CATEGORIES } from './categories.ts';
 import { intBetween, pick, seededRandom } from './random.ts';
 import { makeShopName, namedShop, type ShopName } from './shop-names.ts';
@@ -84,7 +85,7 @@ function makeTariffs(random: () => number, count: number, isPercentage: boolean)
   const lines = intBetween(random, 1, 3);
   const texts = Array.from({ length: lines }, (_, i) => RATE_TEXTS[(i + intBetween(random, 0, 5)) % RATE_TEXTS.length] ?? RATE_HEADER);
   const withHeader = random() < 0.4;
-  return [1, 2, 3, 4].slice(0, count).map((tariffId) => {
+  return TARIFF_IDS.slice(0, count).map((tariffId) => {
     const scale = TARIFF_SCALE[tariffId] ?? 1;
     const rates: RateLine[] = texts.map((nm, i) => ({
       just_text: 0,
@@ -127,7 +128,7 @@ function makeShop(random: () => number, id: number, name: ShopName, categories: 
 }
 
 function marketplaceShops(random: () => number): Shop[] {
-  const aliexpressTariffs: TariffRates[] = [1, 2, 3, 4].map((tariffId) => ({
+  const aliexpressTariffs: TariffRates[] = TARIFF_IDS.map((tariffId) => ({
     tariff_id: tariffId,
     rates: [
       { just_text: 1, nm: RATE_HEADER, nm_style: 'bold', amount: 0, is_percentage: 1 },
