@@ -1,4 +1,4 @@
-export const LOCALES = ['ru', 'en', 'de', 'fr', 'es', 'pt', 'tr'] as const;
+const LOCALES = ['ru', 'en', 'de', 'fr', 'es', 'pt', 'tr'] as const;
 export type Locale = (typeof LOCALES)[number];
 
 /** The two locales the service writes its own texts in; every other one reads English. */

@@ -37,8 +37,8 @@ export interface Shop {
 }
 
 export const ALIEXPRESS_SHOP_ID = 1;
-export const TMALL_SHOP_ID = 2;
-export const SHOP_COUNT = 300;
+const TMALL_SHOP_ID = 2;
+const SHOP_COUNT = 300;
 const CATALOG_SEED = 20240611;
 
 /** Shops with fixed names, for tests and walkthroughs to find. */

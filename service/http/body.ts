@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
-export const MAX_BODY_BYTES = 64 * 1024;
+const MAX_BODY_BYTES = 64 * 1024;
 /** Past this much the connection is dropped instead of drained. */
 const DRAIN_LIMIT_BYTES = 8 * 1024 * 1024;
 

@@ -25,7 +25,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 };
 
-export function contentTypeOf(file: string): string {
+function contentTypeOf(file: string): string {
   return CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
@@ -33,7 +33,7 @@ export function contentTypeOf(file: string): string {
  * The file under the folder that an address path names, with its size, or undefined
  * when the path is malformed or leads outside the folder (also through a symbolic link).
  */
-export async function resolveStaticFile(root: string, urlPath: string): Promise<{ file: string; size: number } | undefined> {
+async function resolveStaticFile(root: string, urlPath: string): Promise<{ file: string; size: number } | undefined> {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);

@@ -37,7 +37,7 @@ export interface NewMemberInput {
   bonusCents: number;
 }
 
-export function passwordContext(login: string): string {
+function passwordContext(login: string): string {
   return `member-pass:${login}`;
 }
 
@@ -79,7 +79,7 @@ export function passwordMatches(cipher: Cipher, member: Member, typed: string): 
 }
 
 /** Member fields the admin switches may change, with their column names. */
-export const SETTABLE_FIELDS = [
+const SETTABLE_FIELDS = [
   'status', 'tariff', 'vip', 'blocked', 'first_waiting_goods', 'first_tariff_selector', 'bonus4_need',
   'push_notices_enabled', 'shops_tab', 'balance_cents', 'bonus_cents', 'valute', 'email',
 ] as const;

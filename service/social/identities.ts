@@ -1,7 +1,7 @@
 import type { Db } from '../storage/database.ts';
 import { hashToken, newToken } from '../members/tokens.ts';
 
-export const SOCIAL_NETWORKS = ['vkontakte', 'facebook', 'google'] as const;
+const SOCIAL_NETWORKS = ['vkontakte', 'facebook', 'google'] as const;
 const TOKEN_LIFETIME_MS = 60 * 60 * 1000;
 
 export interface Identity {

@@ -32,7 +32,7 @@ function countOf(ctx: ApiContext, sql: string, ...args: number[]): number {
   return (ctx.db.prepare(sql).get(...args) as { n: number }).n;
 }
 
-export function accountData(member: Member): Record<string, string | number> {
+function accountData(member: Member): Record<string, string | number> {
   return {
     status: member.status,
     tariff: member.tariff,

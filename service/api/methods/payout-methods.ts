@@ -23,7 +23,7 @@ function shortCard(id: string, en: string, ru: string, extraCommission: boolean)
   return { id, name: { en, ru }, category: 2, fields: SHORT_CARD, required: ['card_number', 'last_name', 'first_name'], extraCommission };
 }
 
-export const PAYOUT_METHODS: readonly PayoutMethod[] = [
+const PAYOUT_METHODS: readonly PayoutMethod[] = [
   { id: 'qiwi', name: { en: 'Qiwi', ru: 'Qiwi' }, category: 1, fields: ['wallet', 'country_name', 'email', 'phone'], required: ['wallet'], extraCommission: false },
   wallet('yandexmoney', 'Yandex.Money', 'Яндекс.Деньги'),
   wallet('webmoneyr', 'WebMoney R', 'WebMoney R'),
