@@ -42,7 +42,7 @@ function passwordContext(login: string): string {
 }
 
 /** Creates a member with a generated login and password; the password is stored sealed. */
-export function createMember(db: Db, cipher: Cipher, input: NewMemberInput): { member: Member; password: string } {
+export function createMember(db: Db, cipher: Cipher, input: NewMemberInput): Member {
   const password = newPassword();
   for (let attempt = 0; attempt < 20; attempt += 1) {
     const login = newLogin();
@@ -55,7 +55,7 @@ export function createMember(db: Db, cipher: Cipher, input: NewMemberInput): { m
       .run(login, cipher.seal(password, passwordContext(login)), input.balanceCents, input.bonusCents, newCode(12), newCode(8), input.platform, input.locale, input.now);
     const member = findMemberById(db, Number(result.lastInsertRowid));
     if (member === undefined) break;
-    return { member, password };
+    return member;
   }
   throw new Error('could not find a free login');
 }

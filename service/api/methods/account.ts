@@ -19,7 +19,7 @@ export function registerMember(ctx: ApiContext): { member: Member; token: string
   const platform = ctx.params.text('platform', { max: 20 });
   const locale = ctx.params.text('locale', { max: 10 });
   return ctx.db.transaction(() => {
-    const { member } = createMember(ctx.db, ctx.cipher, {
+    const member = createMember(ctx.db, ctx.cipher, {
       platform,
       locale: isLocale(locale) ? locale : 'ru',
       now: ctx.now(),
