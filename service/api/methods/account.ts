@@ -75,12 +75,17 @@ const getMyData: MethodHandler = (ctx) => {
   });
 };
 
+/** Records a mail the service would send (it sends none); the admin switches list them. */
+function recordMail(ctx: ApiContext, memberId: number, email: string, kind: 'saved' | 'login-data'): void {
+  ctx.db.prepare('INSERT INTO recovery_mails (member_id, email, kind, created_at) VALUES (?, ?, ?, ?)').run(memberId, email, kind, ctx.now());
+}
+
 function saveRecoveryEmail(ctx: ApiContext, member: Member, email: string, clearsFirstRequest: boolean): void {
   ctx.db.transaction(() => {
     ctx.db
       .prepare(`UPDATE members SET email = ?${clearsFirstRequest ? ', first_waiting_goods = 0' : ''} WHERE id = ?`)
       .run(email, member.id);
-    ctx.db.prepare("INSERT INTO recovery_mails (member_id, email, kind, created_at) VALUES (?, ?, 'saved', ?)").run(member.id, email, ctx.now());
+    recordMail(ctx, member.id, email, 'saved');
     advanceStatus(ctx.db, member.id);
   })();
 }
@@ -115,9 +120,8 @@ const updateRestoreData: MethodHandler = (ctx) => {
 const restoreData: MethodHandler = (ctx) => {
   const email = typedEmail(ctx, 'email');
   const owners = ctx.db.prepare('SELECT id FROM members WHERE email = ? COLLATE NOCASE').all(email) as { id: number }[];
-  const record = ctx.db.prepare("INSERT INTO recovery_mails (member_id, email, kind, created_at) VALUES (?, ?, 'login-data', ?)");
   ctx.db.transaction(() => {
-    for (const owner of owners) record.run(owner.id, email, ctx.now());
+    for (const owner of owners) recordMail(ctx, owner.id, email, 'login-data');
   })();
   return ok({}, message(ctx.locale, 'restoreSent'));
 };
