@@ -1,3 +1,5 @@
+import type { TariffTexts } from './page-types.ts';
+
 /** Controls of page bodies: the app routes each `onclick` to the named operation. */
 export function contentLink(id: number, text: string): string {
   return `<a class="content-link" onclick="content.getLink(${id})">${text}</a>`;
@@ -8,4 +10,23 @@ export function control(call: string, text: string, className = 'button'): strin
 }
 
 /** How a tariff body hands the screen's own `from` argument to `tariff.approve`. */
-export const TARIFF_FROM_ARGUMENT = 'c.from';
+const TARIFF_FROM_ARGUMENT = 'c.from';
+
+/** The tariff body (type 10): a tab per tariff, its block and the details pane. */
+export function tariffBody(tariffs: TariffTexts, words: { choose: string; details: string; back: string; rates: string; methods: string }): string {
+  const ids = Object.keys(tariffs).map(Number);
+  const tabs = ids.map((id) => `<span id="tab${id}" class="tariff-tab" onclick="tariff.selectTab(${id})">${tariffs[id]?.name ?? ''}</span>`).join('');
+  const blocks = ids
+    .map((id) => {
+      const t = tariffs[id];
+      if (t === undefined) return '';
+      const details = t.details.map((d) => `<li>${d}</li>`).join('');
+      return `<div id="tariff${id}" class="tariff-info hide"><p>${t.summary}</p><ul>${details}</ul>
+${control(`tariff.approve(${id}, ${TARIFF_FROM_ARGUMENT})`, `${words.choose} ${t.name}`)} ${control(`tariff.showDetails(${id})`, words.details, 'content-link')}</div>`;
+    })
+    .join('\n');
+  return `<div id="tariff-main"><div class="tariff-tabs">${tabs}</div><h2 id="tariff-name"></h2>
+${blocks}
+<p>${contentLink(31, words.rates)} | ${contentLink(33, words.methods)}</p></div>
+<div class="tariff-details hide"><div id="tariff-info"></div>${control('tariff.cancel(0)', words.back, 'content-link')}</div>`;
+}

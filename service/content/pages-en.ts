@@ -1,4 +1,4 @@
-import { contentLink, control, TARIFF_FROM_ARGUMENT } from './controls.ts';
+import { contentLink, control, tariffBody } from './controls.ts';
 import type { PageSet, TariffTexts } from './page-types.ts';
 
 const TARIFFS: TariffTexts = {
@@ -61,21 +61,3 @@ ${control('main.faqSelector(5)', 'More questions', 'faq-question')}
 <li>A coupon of another service was used.</li></ul>
 <p>Cancel such an order at once, activate cashback again and buy anew.</p>`,
 };
-
-export function tariffBody(tariffs: TariffTexts, words: { choose: string; details: string; back: string; rates: string; methods: string }): string {
-  const ids = Object.keys(tariffs).map(Number);
-  const tabs = ids.map((id) => `<span id="tab${id}" class="tariff-tab" onclick="tariff.selectTab(${id})">${tariffs[id]?.name ?? ''}</span>`).join('');
-  const blocks = ids
-    .map((id) => {
-      const t = tariffs[id];
-      if (t === undefined) return '';
-      const details = t.details.map((d) => `<li>${d}</li>`).join('');
-      return `<div id="tariff${id}" class="tariff-info hide"><p>${t.summary}</p><ul>${details}</ul>
-${control(`tariff.approve(${id}, ${TARIFF_FROM_ARGUMENT})`, `${words.choose} ${t.name}`)} ${control(`tariff.showDetails(${id})`, words.details, 'content-link')}</div>`;
-    })
-    .join('\n');
-  return `<div id="tariff-main"><div class="tariff-tabs">${tabs}</div><h2 id="tariff-name"></h2>
-${blocks}
-<p>${contentLink(31, words.rates)} | ${contentLink(33, words.methods)}</p></div>
-<div class="tariff-details hide"><div id="tariff-info"></div>${control('tariff.cancel(0)', words.back, 'content-link')}</div>`;
-}

@@ -1,5 +1,4 @@
-import { contentLink, control } from './controls.ts';
-import { tariffBody } from './pages-en.ts';
+import { contentLink, control, tariffBody } from './controls.ts';
 import type { PageSet, TariffTexts } from './page-types.ts';
 
 const TARIFFS: TariffTexts = {
