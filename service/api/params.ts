@@ -18,10 +18,6 @@ const INTEGER = /^-?\d{1,15}$/;
 export class Params {
   constructor(private readonly fields: FormFields) {}
 
-  has(name: string): boolean {
-    return this.fields.has(name);
-  }
-
   raw(name: string): string | undefined {
     return this.fields.get(name);
   }
