@@ -23,27 +23,29 @@ export class Params {
   }
 
   text(name: string, options: TextOptions): string {
-    const value = this.fields.get(name);
-    if (value === undefined || value === '') {
-      if (options.required) throw new Refusal(CODE.badRequest, 'missingParameter', { name });
-      return '';
-    }
+    const value = this.given(name, options.required);
+    if (value === undefined) return '';
     if ([...value].length > options.max) throw new Refusal(CODE.badRequest, 'badParameter', { name });
     return value;
   }
 
   /** A whole number written in decimal; absent or empty gives `fallback`. */
   int(name: string, fallback: number, options: IntOptions = {}): number {
-    const value = this.fields.get(name);
-    if (value === undefined || value === '') {
-      if (options.required) throw new Refusal(CODE.badRequest, 'missingParameter', { name });
-      return fallback;
-    }
+    const value = this.given(name, options.required);
+    if (value === undefined) return fallback;
     if (!INTEGER.test(value)) throw new Refusal(CODE.badRequest, 'badParameter', { name });
     const number = Number(value);
     if ((options.min !== undefined && number < options.min) || (options.max !== undefined && number > options.max)) {
       throw new Refusal(CODE.badRequest, 'badParameter', { name });
     }
     return number;
+  }
+
+  /** The value of a parameter that is there and not empty; a required one that is not is refused. */
+  private given(name: string, required: boolean | undefined): string | undefined {
+    const value = this.fields.get(name);
+    if (value !== undefined && value !== '') return value;
+    if (required) throw new Refusal(CODE.badRequest, 'missingParameter', { name });
+    return undefined;
   }
 }
