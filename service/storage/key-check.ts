@@ -14,13 +14,14 @@ export function checkKeyMatchesDatabase(db: Db, cipher: Cipher): void {
     writeSetting(db, KEY_CHECK, cipher.seal(MARKER, KEY_CHECK));
     return;
   }
-  let opened = '';
+  if (!opensMarker(cipher, sealed)) throw new Error('The secret key does not match the key this database was written with');
+}
+
+/** A value sealed with another key does not open at all. */
+function opensMarker(cipher: Cipher, sealed: string): boolean {
   try {
-    opened = cipher.open(sealed, KEY_CHECK);
+    return cipher.open(sealed, KEY_CHECK) === MARKER;
   } catch {
-    opened = '';
-  }
-  if (opened !== MARKER) {
-    throw new Error('The secret key does not match the key this database was written with');
+    return false;
   }
 }
