@@ -35,6 +35,10 @@ function setConfig(deps: AdminDeps, input: Input): Record<string, unknown> {
   return { config: deps.state.config() };
 }
 
+function stateOf(deps: AdminDeps): Record<string, unknown> {
+  return { offline: deps.state.offline, min_version: deps.state.minVersion };
+}
+
 function setState(deps: AdminDeps, input: Input): Record<string, unknown> {
   if (input.offline !== undefined) {
     if (typeof input.offline !== 'boolean') throw new AdminInputError('offline must be true or false');
@@ -44,7 +48,7 @@ function setState(deps: AdminDeps, input: Input): Record<string, unknown> {
     if (typeof input.min_version !== 'number' || !Number.isInteger(input.min_version) || input.min_version < 0) throw new AdminInputError('min_version must be a whole number');
     deps.state.minVersion = input.min_version;
   }
-  return { offline: deps.state.offline, min_version: deps.state.minVersion };
+  return stateOf(deps);
 }
 
 const POST_ACTIONS: Record<string, Action> = {
@@ -70,7 +74,7 @@ const GET_ACTIONS: Record<string, Action> = {
   faults: (deps) => ({ faults: deps.faults.list() }),
   member: (deps, input) => ({ member: memberSummary(memberOfRequest(deps.db, input)) }),
   mails: (deps, input) => ({ mails: recordedMails(deps.db, input) }),
-  state: (deps) => ({ offline: deps.state.offline, min_version: deps.state.minVersion, config: deps.state.config() }),
+  state: (deps) => ({ ...stateOf(deps), config: deps.state.config() }),
 };
 
 async function jsonInput(req: IncomingMessage): Promise<Input> {
