@@ -25,7 +25,7 @@ export class Params {
   text(name: string, options: TextOptions): string {
     const value = this.given(name, options.required);
     if (value === undefined) return '';
-    if ([...value].length > options.max) throw new Refusal(CODE.badRequest, 'badParameter', { name });
+    if ([...value].length > options.max) throw new Refusal(CODE.badRequest, 'badParameter', { NAME: name });
     return value;
   }
 
@@ -33,10 +33,10 @@ export class Params {
   int(name: string, fallback: number, options: IntOptions = {}): number {
     const value = this.given(name, options.required);
     if (value === undefined) return fallback;
-    if (!INTEGER.test(value)) throw new Refusal(CODE.badRequest, 'badParameter', { name });
+    if (!INTEGER.test(value)) throw new Refusal(CODE.badRequest, 'badParameter', { NAME: name });
     const number = Number(value);
     if ((options.min !== undefined && number < options.min) || (options.max !== undefined && number > options.max)) {
-      throw new Refusal(CODE.badRequest, 'badParameter', { name });
+      throw new Refusal(CODE.badRequest, 'badParameter', { NAME: name });
     }
     return number;
   }
@@ -45,7 +45,7 @@ export class Params {
   private given(name: string, required: boolean | undefined): string | undefined {
     const value = this.fields.get(name);
     if (value !== undefined && value !== '') return value;
-    if (required) throw new Refusal(CODE.badRequest, 'missingParameter', { name });
+    if (required) throw new Refusal(CODE.badRequest, 'missingParameter', { NAME: name });
     return undefined;
   }
 }

@@ -48,6 +48,15 @@ describe('refusals in the request locale', () => {
     expect(r.json.descr).toMatch(text);
   });
 
+  it.each([
+    ['en', 'The parameter "shop_id" is missing.'],
+    ['ru', 'Не указан параметр «shop_id».'],
+  ])('names a missing parameter (%s)', async (locale, text) => {
+    const r = await s.call('getShop', { user_id: 0, platform: 'Android', version: 1115, locale });
+    expect(r.json.code).not.toBe(0);
+    expect(r.json.descr).toBe(text);
+  });
+
   it('refuses a request without a method', async () => {
     const r = await fetch(`${s.base}/index.php?${Date.now()}`, { method: 'POST' });
     expect(((await r.json()) as { code: number }).code).toBe(2);
