@@ -63,11 +63,32 @@ export class Scope {
     return this.add(subscribe(this.guard(listener)));
   }
 
+  /**
+   * A scope for a part of the screen that opens and closes on its own (a menu, an
+   * overlay, a prompt): it ends when disposed, or with this scope at the latest.
+   */
+  child(): Scope {
+    const child = new Scope();
+    const forget = this.add(() => child.dispose());
+    child.add(forget);
+    return child;
+  }
+
+  /** Ends the scope: every cleanup runs, even when one throws; the errors are reported after. */
   dispose(): void {
     if (this.ended) return;
     this.ended = true;
     const cleanups = [...this.cleanups];
     this.cleanups.clear();
-    for (const cleanup of cleanups) cleanup();
+    const errors: unknown[] = [];
+    for (const cleanup of cleanups) {
+      try {
+        cleanup();
+      } catch (error) {
+        errors.push(error);
+      }
+    }
+    if (errors.length === 1) throw errors[0];
+    if (errors.length > 1) throw new AggregateError(errors, `${errors.length} cleanups of a scope failed`);
   }
 }

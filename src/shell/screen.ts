@@ -28,8 +28,16 @@ export function hasScreen(): boolean {
 
 /** Ends the current screen, taking everything it started with it. */
 export function endScreen(): void {
-  shown?.scope.dispose();
+  const ending = shown;
   shown = null;
+  try {
+    ending?.scope.dispose();
+  } catch (error) {
+    // A faulty cleanup must not keep the next screen from opening; it still surfaces as an uncaught error.
+    queueMicrotask(() => {
+      throw error;
+    });
+  }
 }
 
 export function showScreen(screen: Screen): void {
