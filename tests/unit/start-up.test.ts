@@ -29,6 +29,13 @@ describe('start-up routing', () => {
     expect(address()).toBe('ru_main');
   });
 
+  it.each(['xx', '', 'EN'])('treats a stored locale %j outside the list as none and asks the service', async (kept) => {
+    const fake = await bootApp({ language: 'de-DE', store: { ak_locale: kept } });
+    expect(fake.request('selectLocale').body).toBe('locale=de-DE');
+    await answer('selectLocale', { code: 0, locale: 'de' });
+    expect(address()).toBe('de_main');
+  });
+
   it('sends an empty locale when the device names none', async () => {
     const fake = await bootApp();
     expect(fake.request('selectLocale').body).toBe('locale=');
