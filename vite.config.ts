@@ -1,10 +1,6 @@
 import { cpSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 
-/** Modules that neither the start nor the cabinet need: they come with the screens that use them. */
-const LOADED_LATER =
-  /\/src\/(screens\/|shell\/messages\/(en|de|fr|es|pt|tr)\.ts|info\/|account\/(?!logout)|shops\/(shop-details|orders|purchase-row|activation|aliexpress-opening|rate-lines|product-link|bonus-banner)\.ts)/;
-
 /** The pictures keep their paths (img/flags/en.png, img/button-vkontakte.png): the layouts name them. */
 function copyPictures(): Plugin {
   let outDir = 'dist';
@@ -39,11 +35,10 @@ export default defineConfig({
     manifest: true,
     rollupOptions: {
       output: {
-        // What the start and the cabinet need forms one chunk beside the entry; each screen's layout
-        // and texts, each locale's messages, the operations of the other screens and the markup
-        // sanitizer load on their own when first needed.
-        codeSplitting: {
-          groups: [{ name: 'app', test: (id: string) => /\/src\//.test(id) && !LOADED_LATER.test(id) }],
+        // Chunks follow imports; a screen's chunk is named after its folder (cabinet-cabinet-info-….js).
+        chunkFileNames: (chunk) => {
+          const screen = /\/src\/(.+)\/screen\.ts$/.exec(chunk.facadeModuleId ?? '');
+          return `assets/${screen ? screen[1].replace(/\//g, '-') : '[name]'}-[hash].js`;
         },
       },
     },

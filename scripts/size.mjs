@@ -1,4 +1,5 @@
 // Prints the gzip sizes of the built app: all of it, and what the first screen loads.
+// Fails when a guest's or a member's first screen passes its budget.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
@@ -22,14 +23,20 @@ function filesOf(keys) {
 }
 const entry = entries.find((e) => e.isEntry);
 const entryKey = Object.keys(manifest).find((k) => manifest[k] === entry);
-/** What a start loads: the entry, the start-up screen and the screen it routes to. */
+/** The fixed texts of one locale that a loaded chunk fetches for its screen (`…/ru.ts`). */
+function localeTexts(keys, locale) {
+  return [...keys].flatMap((k) => (manifest[k].dynamicImports ?? []).filter((d) => d.endsWith(`/${locale}.ts`)));
+}
+/** What a start loads: the entry, the start-up screen and the screen it routes to, with their ru texts. */
 function firstLoad(screen) {
-  const keys = Object.keys(manifest).filter((k) => new RegExp(`screens/(index-screen|${screen})\\.ts$`).test(k));
-  const files = filesOf([entryKey, ...keys].reduce((seen, k) => closure(k, seen), new Set()));
+  const keys = ['src/startup/index/screen.ts', screen].filter((k) => manifest[k]);
+  const code = [entryKey, ...keys].reduce((seen, k) => closure(k, seen), new Set());
+  const files = filesOf(localeTexts(code, 'ru').reduce((seen, k) => closure(k, seen), code));
   return { count: files.size, size: [...files].reduce((sum, f) => sum + gz(f), 0) };
 }
-const guest = firstLoad('landing');
-const member = firstLoad('cabinet');
+const guest = firstLoad('src/startup/main/screen.ts');
+const member = firstLoad('src/cabinet/cabinet/screen.ts');
+const FIRST_SCREEN_BUDGET = 30 * 1024;
 
 console.log(`whole app (all screens, all locales): ${kb(total)} gzip in ${files.size} files (budget 60 KB)`);
 console.log(`first screen of a guest (start-up + landing, ru):  ${kb(guest.size)} gzip in ${guest.count} files (budget 30 KB)`);
@@ -37,3 +44,7 @@ console.log(`first screen of a member (start-up + cabinet, ru): ${kb(member.size
 console.log('  (another locale adds its messages, about 1.5 KB; service markup adds the sanitizer when a screen first shows some)');
 const rows = [...files].map((f) => [f, gz(f)]).sort((a, b) => b[1] - a[1]);
 for (const [file, size] of rows.slice(0, 12)) console.log(`  ${kb(size).padStart(9)}  ${file}`);
+
+const over = [['guest', guest], ['member', member]].filter(([, load]) => load.size > FIRST_SCREEN_BUDGET);
+for (const [who, load] of over) console.error(`the first screen of a ${who} is ${kb(load.size)}, over its budget of ${kb(FIRST_SCREEN_BUDGET)}`);
+if (over.length > 0 || guest.count < 3 || member.count < 3) process.exit(1);

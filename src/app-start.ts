@@ -1,7 +1,6 @@
 import { lifeApp } from './cabinet/lifecycle';
-import { routeContentControls } from './info/markup-routes';
-import { buildCatalogue } from './screens/catalogue';
-import { screenHooks } from './screens/screen-hooks';
+import { routeContentControls } from './markup-routes';
+import { registry } from './registry';
 import { startApp } from './shell/navigation';
 import { installPlatform } from './shell/platform';
 import type { Platform } from './shell/platform/types';
@@ -10,5 +9,5 @@ import type { Platform } from './shell/platform/types';
 export function boot(platform: Platform, root: HTMLElement): void {
   installPlatform(platform);
   routeContentControls();
-  startApp(root, { catalogue: buildCatalogue(screenHooks), lifeApp });
+  startApp(root, { registry, lifeApp });
 }

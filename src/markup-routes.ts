@@ -1,8 +1,8 @@
-import { routeMarkupOperation } from '../shell/markup';
-import { checkVersion } from '../startup/check-version';
-import { getLink } from './links';
+import { getLink } from './info/links';
+import { routeMarkupOperation } from './shell/markup';
+import { checkVersion } from './startup/check-version';
 
-/** The operations that controls in page bodies may run; called once at start. */
+/** The operations that controls in service markup may run; called once at start. */
 export function routeContentControls(): void {
   routeMarkupOperation('content.getLink', getLink);
   routeMarkupOperation('main.checkVersion', () => checkVersion());

@@ -3,7 +3,7 @@ import { cacheConfig } from '../shell/config-cache';
 import { el, go } from '../shell/navigation';
 import { showNotice } from '../shell/notices';
 import { current } from '../shell/screen';
-import { refusalText } from './refusal';
+import { refusalText } from '../session/refusal';
 import { storeSession, storeStatus } from './session-answer';
 
 /** A field's text exactly as typed. */

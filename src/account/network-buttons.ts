@@ -1,6 +1,6 @@
 import { h } from '../shell/dom';
 import type { Locale } from '../shell/locales';
-import './registration-networks.css';
+import './network-buttons.css';
 
 export type Network = 'vkontakte' | 'facebook' | 'google';
 

@@ -5,7 +5,7 @@ import { msg } from '../shell/lang';
 import { el, go } from '../shell/navigation';
 import { showNotice } from '../shell/notices';
 import { current } from '../shell/screen';
-import { refusalText } from './refusal';
+import { refusalText } from '../session/refusal';
 import { storeSession } from './session-answer';
 
 function agreed(): boolean {

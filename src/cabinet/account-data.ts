@@ -1,4 +1,4 @@
-import { refusalText } from '../account/refusal';
+import { refusalText } from '../session/refusal';
 import { callApi, commonParams, type Envelope } from '../shell/api';
 import { showNotice } from '../shell/notices';
 import { current } from '../shell/screen';

@@ -1,7 +1,7 @@
 import type { Envelope } from '../shell/api';
 import { el } from '../shell/navigation';
 import { communityPage, groupIds, linkCommunityPicture } from '../referrals/community';
-import { configValue } from './config-value';
+import { configValue } from '../shell/config-value';
 
 /** The community picture leads to group 1, the side menu's "Our page" to group 0. */
 export function linkCommunity(envelope: Envelope): void {

@@ -4,6 +4,7 @@ import type { PageState } from '../shell/page-state';
 import { platform } from '../shell/platform';
 import { current } from '../shell/screen';
 import { prompts } from '../support/prompt-operations';
+import { cachedConfigNumber } from '../shell/config-value';
 import { sameValue, store, stored, storedNumber } from '../shell/store';
 import { text } from '../shell/values';
 
@@ -41,7 +42,7 @@ export function lifeApp(): void {
 
 /** The status period in whole seconds; a value that is no positive number gives the default. */
 function statusPeriod(): number {
-  const seconds = Math.floor(storedNumber('ak_status_timer_period', DEFAULT_STATUS_PERIOD_S));
+  const seconds = Math.floor(cachedConfigNumber('status_timer_period', DEFAULT_STATUS_PERIOD_S));
   return seconds > 0 ? seconds : DEFAULT_STATUS_PERIOD_S;
 }
 

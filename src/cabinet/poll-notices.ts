@@ -1,3 +1,4 @@
+import type { Kind } from '../shell/screen-kind';
 import type { Envelope } from '../shell/api';
 import { h } from '../shell/dom';
 import { msg } from '../shell/lang';
@@ -43,7 +44,7 @@ function rewardOf(notice: Rec, locale: Locale): string {
   return locale === 'ru' && russian !== undefined ? russian : others;
 }
 
-function linkBlock(header: string, kind: string): HTMLElement {
+function linkBlock(header: string, kind: Kind): HTMLElement {
   return h(
     'div',
     { class: 'service' },

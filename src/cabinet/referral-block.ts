@@ -3,7 +3,7 @@ import type { Envelope } from '../shell/api';
 import { el } from '../shell/navigation';
 import { shareButtons } from '../referrals/share-buttons';
 import { list, text } from '../shell/values';
-import { configValue } from './config-value';
+import { configValue } from '../shell/config-value';
 import { fillPercent } from './referral-button';
 
 /** The invitation block: the programme's percentage, the member's link and count, the share buttons. */

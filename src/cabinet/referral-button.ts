@@ -2,7 +2,7 @@ import type { Envelope } from '../shell/api';
 import { h } from '../shell/dom';
 import { el, screenAddress } from '../shell/navigation';
 import { text } from '../shell/values';
-import { configValue } from './config-value';
+import { configValue } from '../shell/config-value';
 
 let random: () => number = Math.random;
 

@@ -1,7 +1,7 @@
 import { h, tap } from '../shell/dom';
 import { el, interceptBack } from '../shell/navigation';
 import { current } from '../shell/screen';
-import { logout } from '../account/logout';
+import { logout } from '../session/logout';
 import { localeMenuBuilder } from './locale-menu';
 
 const ACTIVE = 'left-menu-active';

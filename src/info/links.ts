@@ -1,13 +1,14 @@
 import { go } from '../shell/navigation';
+import type { Kind } from '../shell/screen-kind';
 import type { MarkupArg } from '../shell/markup';
 
 /** Where a link of a page body leads: a screen kind and its arguments. */
 export interface LinkTarget {
-  readonly kind: string;
+  readonly kind: Kind;
   readonly args?: string;
 }
 
-const to = (kind: string, from?: number): LinkTarget => (from === undefined ? { kind } : { kind, args: `from=${from}` });
+const to = (kind: Kind, from?: number): LinkTarget => (from === undefined ? { kind } : { kind, args: `from=${from}` });
 
 /**
  * The link ids that page bodies name, by the body that uses them. Each `from` picks,

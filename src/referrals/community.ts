@@ -2,7 +2,7 @@ import { tap } from '../shell/dom';
 import { el } from '../shell/navigation';
 import { platform } from '../shell/platform';
 import { HOSTS } from '../shell/settings';
-import { stored } from '../shell/store';
+import { cachedConfig } from '../shell/config-value';
 import { text } from '../shell/values';
 
 /** The community page of a group id, or null when there is no usable id. */
@@ -21,7 +21,7 @@ export function groupIds(value: unknown): readonly unknown[] {
 
 /** Item `index` of the cached group list. */
 export function cachedGroup(index: number): unknown {
-  return groupIds(stored('ak_vk_groups'))[index];
+  return groupIds(cachedConfig('vk_groups'))[index];
 }
 
 /** The community picture `soc-group` opens the page of group item 1 in the system browser. */

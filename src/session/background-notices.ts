@@ -4,7 +4,7 @@ import { platform } from '../shell/platform';
 import { site } from '../shell/settings';
 import { flag } from '../shell/values';
 import { nativesUsable, sessionEntries } from './android-handover';
-import { configValue } from './config-value';
+import { configValue } from '../shell/config-value';
 
 /** Switches the phone's background notice service to follow the member's choice. */
 export function switchBackgroundNotices(c: PageState, envelope: Envelope): void {

@@ -1,5 +1,5 @@
-import { nativesUsable } from '../cabinet/android-handover';
-import { disableBackgroundNotices } from '../cabinet/background-notices';
+import { nativesUsable } from './android-handover';
+import { disableBackgroundNotices } from './background-notices';
 import { go } from '../shell/navigation';
 import type { PageState } from '../shell/page-state';
 import { platform } from '../shell/platform';

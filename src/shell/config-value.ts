@@ -1,12 +1,25 @@
-import type { Envelope } from '../shell/api';
-import { stored } from '../shell/store';
+import type { Envelope } from './api';
+import { stored, storedNumber } from './store';
+
+/** The store key under which the config cache keeps a configuration value. */
+export const configKey = (name: string): string => `ak_${name}`;
+
+/** A cached configuration value as stored text, or null when the service never sent it. */
+export function cachedConfig(name: string): string | null {
+  return stored(configKey(name));
+}
+
+/** A cached configuration value as a number, or the fallback when absent or not a number. */
+export function cachedConfigNumber(name: string, fallback: number): number {
+  return storedNumber(configKey(name), fallback);
+}
 
 /**
- * A configuration value of the poll's answer. An answer without it falls back on
- * the config cache, which mirrors the same values, so a short answer does not
- * blank the percentages or the community links.
+ * A configuration value of an answer. An answer without it falls back on the config
+ * cache, which mirrors the same values, so a short answer does not blank the
+ * percentages or the community links.
  */
 export function configValue(envelope: Envelope, name: string): unknown {
   const sent = envelope.config?.[name];
-  return sent !== undefined && sent !== null ? sent : (stored(`ak_${name}`) ?? undefined);
+  return sent !== undefined && sent !== null ? sent : (cachedConfig(name) ?? undefined);
 }

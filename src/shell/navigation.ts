@@ -5,11 +5,11 @@ import { platform } from './platform';
 import { followMarkup, isWebAddress } from './markup';
 import { Scope } from './scope';
 import { current, endScreen, hasScreen, showScreen, type Screen } from './screen';
-import type { ScreenKind, ScreenModule } from './screen-kind';
+import type { Address, BackLink, Kind, ScreenKind, ScreenModule } from './screen-kind';
 import { stored } from './store';
 
 interface Routing {
-  catalogue: Readonly<Record<string, ScreenKind>>;
+  registry: Readonly<Record<Kind, ScreenKind>>;
   /** Started at once by the screens marked for timers. */
   lifeApp(): void;
 }
@@ -23,9 +23,9 @@ let backInterceptors: Array<() => boolean> = [];
 /** Ends the current screen and the app's own listeners (for tests and a shell that unloads). */
 export let stopApp: () => void = () => undefined;
 
-function kinds(): Readonly<Record<string, ScreenKind>> {
+function kinds(): Readonly<Record<string, ScreenKind | undefined>> {
   if (!routing) throw new Error('screens not configured');
-  return routing.catalogue;
+  return routing.registry;
 }
 
 /** The locale every page state starts with: the stored one, or ru. */
@@ -36,7 +36,7 @@ export function storedLocale(): Locale {
 
 interface ParsedAddress {
   address: string;
-  kind: string;
+  kind: Kind;
   layoutLocale: Locale;
 }
 
@@ -49,19 +49,24 @@ export function parseAddress(address: string): ParsedAddress | null {
   const match = /^([a-z]{2})_([a-z0-9_]+)$/.exec(name);
   if (!match || !isLocale(match[1])) return null;
   const kind = kinds()[match[2]];
-  if (!kind || match[2] === 'index' || (kind.onlyLocale && kind.onlyLocale !== match[1])) return null;
-  return { address, kind: match[2], layoutLocale: match[1] };
+  if (!kind?.load || match[2] === 'index' || (kind.onlyLocale && kind.onlyLocale !== match[1])) return null;
+  return { address, kind: match[2] as Kind, layoutLocale: match[1] };
 }
 
 /** The address of a kind in the page state's locale (or the one locale the kind exists in). */
-export function screenAddress(kind: string, args?: string): string {
+export function screenAddress(kind: Kind, args?: string): Address {
   const own = kinds()[kind]?.onlyLocale;
-  const name = kind === 'index' ? 'index' : `${own ?? current().c.locale}_${kind}`;
-  return args ? `${name}?${args}` : name;
+  const name: Address = kind === 'index' ? 'index' : `${own ?? current().c.locale}_${kind}`;
+  return args ? `${name}?${args}` as Address : name;
 }
 
-/** Opens a screen by its address; the current one ends at once. Unknown screens are not opened. */
-export function openScreen(address: string): void {
+/** Opens a screen by its address; the current one ends at once. */
+export function openScreen(address: Address): void {
+  openAddress(address);
+}
+
+/** Opens a screen by an address from outside (a link, the address bar); unknown screens are not opened. */
+export function openAddress(address: string): void {
   const parsed = parseAddress(address);
   if (!parsed) return;
   platform().address.write(parsed.address);
@@ -69,29 +74,30 @@ export function openScreen(address: string): void {
 }
 
 /** Opens a kind of the current locale, as operations do. */
-export function go(kind: string, args?: string): void {
+export function go(kind: Kind, args?: string): void {
   openScreen(screenAddress(kind, args));
 }
 
 function start(parsed: ParsedAddress): void {
-  const kind = kinds()[parsed.kind];
+  const kind = routing!.registry[parsed.kind];
   const c: PageState = { locale: storedLocale() };
   const screen: Screen = { ...parsed, c, scope: new Scope(), root: null, loaded: Promise.resolve() };
   showScreen(screen);
   kind.init?.(c);
   if (kind.timers) routing?.lifeApp();
   kind.opened?.();
-  screen.loaded = Promise.all([kind.load(), loadMessages(c.locale)]).then(
-    ([module]) => {
-      if (screen.scope.alive) render(screen, kind, module);
-    },
+  const load = kind.load ?? (() => Promise.reject(new Error(`no screen for ${parsed.kind}`)));
+  screen.loaded = Promise.all([load(), loadMessages(c.locale)]).then(
+    ([module]) => Promise.resolve(module.texts?.(screen.layoutLocale)).then((texts) => {
+      if (screen.scope.alive) render(screen, kind, module, texts);
+    }),
     // A layout that could not be fetched (a web build on a bad line) is tried again shortly.
     () => void screen.scope.timer(LAYOUT_RETRY_MS, reopen),
   );
 }
 
-function render(screen: Screen, kind: ScreenKind, module: ScreenModule): void {
-  const root = module.layout(screen.layoutLocale);
+function render(screen: Screen, kind: ScreenKind, module: ScreenModule, texts: unknown): void {
+  const root = module.layout(screen.layoutLocale, texts);
   root.classList.add('screen');
   screen.root = root;
   if (container) container.replaceChildren(root);
@@ -112,10 +118,10 @@ function render(screen: Screen, kind: ScreenKind, module: ScreenModule): void {
 }
 
 /** The screen of a back-link table entry chosen by `from` (entry 0 when absent or unknown). */
-export function backLinkTarget(table: readonly string[]): string {
+export function backLinkTarget(table: readonly BackLink[]): Address {
   const from = Number(nav('from'));
   const entry = table[Number.isInteger(from) && from >= 0 && from < table.length ? from : 0];
-  const [kind, args] = entry.split('?');
+  const [kind, args] = entry.split('?') as [Kind, string | undefined];
   return kind === 'index' ? 'index' : screenAddress(kind, args);
 }
 
@@ -189,7 +195,7 @@ export function startApp(root: HTMLElement, config: Routing): void {
   const address = platform().address.read();
   const parsed = parseAddress(address);
   if (parsed) start(parsed);
-  else openScreen('index');
+  else openAddress('index');
 }
 
 /**
@@ -202,7 +208,7 @@ function followLink(event: Event): void {
   const href = target.getAttribute('href') ?? '';
   event.preventDefault();
   if (href.startsWith('#')) {
-    if (href.length > 1) openScreen(href.slice(1));
+    if (href.length > 1) openAddress(href.slice(1));
   } else if (isWebAddress(href)) {
     platform().browsers.openSystem(href);
   }

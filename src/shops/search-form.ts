@@ -1,8 +1,8 @@
 import { h, tap } from '../shell/dom';
 import type { Locale, Localized } from '../shell/locales';
 import { current } from '../shell/screen';
-import { searchFieldEdited, searchFormSizeAdapter, showSearchForm } from '../shops/search';
-import { loadingIndicator } from '../shops/shop-list';
+import { searchFieldEdited, searchFormSizeAdapter, showSearchForm } from './search';
+import { loadingIndicator } from './shop-list';
 import './search-form.css';
 
 interface SearchTexts {

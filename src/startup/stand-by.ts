@@ -7,8 +7,8 @@ import { current } from '../shell/screen';
 import { groupIds, linkCommunityPicture } from '../referrals/community';
 import { VERSION } from '../shell/settings';
 import { text } from '../shell/values';
-import { cabinetFailedLately, offerCabinetRetry } from '../cabinet/cabinet-failure';
-import { hasSession } from './session';
+import { cabinetFailedLately, offerCabinetRetry } from './cabinet-failure';
+import { hasSession } from '../session/session';
 
 /** The landing screen's fill: the cabinet for a member, else the service's current offer. */
 export function standBy(): void {

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Envelope } from '../../src/shell/api';
 import { getLink, links } from '../../src/info/links';
 import { getPage } from '../../src/info/page-body';
-import { loaders } from '../../src/screens/loaders';
+import { registry } from '../../src/registry';
+import type { ScreenKind } from '../../src/shell/screen-kind';
 import { current } from '../../src/shell/screen';
 import { $, address, answer, bootApp, settle } from './harness';
 
@@ -151,7 +152,7 @@ describe('the link table', () => {
   it.each(LINKS)('link %i opens %s in the page state locale, or nothing where the app has no such screen', async (id, target) => {
     await openPage('de_faq');
     getLink(id);
-    const built = target.split('?')[0] in loaders;
+    const built = Boolean((registry as Record<string, ScreenKind | undefined>)[target.split('?')[0]]?.load);
     expect(address()).toBe(built ? `en_${target}` : 'de_faq');
   });
 

@@ -1,7 +1,7 @@
 import { expect } from 'vitest';
 import { boot } from '../../src/app-start';
-import { loaders } from '../../src/screens/loaders';
-import type { ScreenModule } from '../../src/shell/screen-kind';
+import { registry } from '../../src/registry';
+import type { ScreenKind, ScreenModule } from '../../src/shell/screen-kind';
 import { stopApp } from '../../src/shell/navigation';
 import { FakePlatform } from '../../src/shell/platform/fake';
 import { current, hasScreen } from '../../src/shell/screen';
@@ -53,7 +53,10 @@ export interface BootOptions {
 /** Kinds that an operation leads to but whose screen is not built yet open as empty stand-ins. */
 export function standInScreens(...kinds: string[]): void {
   const stub = () => Promise.resolve<ScreenModule>({ layout: () => document.createElement('div'), enter: () => undefined });
-  for (const kind of kinds) (loaders as Record<string, () => Promise<ScreenModule>>)[kind] ??= stub;
+  for (const kind of kinds) {
+    const row = (registry as Record<string, ScreenKind>)[kind];
+    if (row) row.load ??= stub;
+  }
 }
 
 /** Starts the app on a fresh fake platform at an address, with a prepared store. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { ScreenKind } from '../../src/shell/screen-kind';
 import { nav, closeProgress } from '../../src/shell/navigation';
 import { current } from '../../src/shell/screen';
 import { $, address, answer, bootApp, settle } from './harness';
@@ -82,10 +83,11 @@ describe('offline screen', () => {
 
 describe('a layout that cannot be fetched', () => {
   it('is tried again a few seconds later', async () => {
-    const { loaders } = await import('../../src/screens/loaders');
-    const real = loaders.badline;
+    const { registry } = await import('../../src/registry');
+    const row = registry.badline as ScreenKind;
+    const real = row.load!;
     let failures = 1;
-    (loaders as Record<string, () => Promise<unknown>>).badline = () => (failures-- > 0 ? Promise.reject(new Error('offline')) : real());
+    row.load = () => (failures-- > 0 ? Promise.reject(new Error('offline')) : real());
     try {
       const fake = await bootApp({ address: 'en_badline', store: { ak_locale: 'en' } });
       expect(document.getElementById('repeate')).toBeNull();
@@ -93,7 +95,7 @@ describe('a layout that cannot be fetched', () => {
       await settle();
       expect(document.getElementById('repeate')).not.toBeNull();
     } finally {
-      (loaders as Record<string, () => Promise<unknown>>).badline = real;
+      row.load = real;
     }
   });
 });

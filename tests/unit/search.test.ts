@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { searchOverlay } from '../../src/screens/search-form';
+import { searchOverlay } from '../../src/shops/search-form';
 import { current } from '../../src/shell/screen';
 import { matchingShops, prepareQuery } from '../../src/shops/shop-match';
 import { getShopsForSearch, searchFormSizeAdapter, showSearchForm } from '../../src/shops/search';

@@ -1,13 +1,13 @@
-import { login } from '../account/login';
-import { h, noticesArea, screenLink } from '../shell/dom';
-import type { Locale } from '../shell/locales';
-import { el } from '../shell/navigation';
-import { current } from '../shell/screen';
-import type { ScreenModule } from '../shell/screen-kind';
-import { backLink } from './back-link';
-import { enterTexts, type EnterTexts } from './enter-texts';
-import { NETWORKS, networkButton } from './registration-networks';
-import './enter.css';
+import { login } from '../login';
+import { h, noticesArea, screenLink } from '../../shell/dom';
+import type { Locale } from '../../shell/locales';
+import { el } from '../../shell/navigation';
+import { current } from '../../shell/screen';
+import type { ScreenModule } from '../../shell/screen-kind';
+import { backLink } from '../../shell/ui/back-link';
+import { enterTexts, type EnterTexts } from './texts';
+import { NETWORKS, networkButton } from '../network-buttons';
+import './style.css';
 
 /** Logins are generated words: no capitals, corrections or suggestions from the keyboard. */
 const PLAIN_TEXT = { autocapitalize: 'none', autocorrect: 'off', spellcheck: 'false' };

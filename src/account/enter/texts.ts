@@ -1,4 +1,4 @@
-import type { Localized } from '../shell/locales';
+import type { Localized } from '../../shell/locales';
 
 export interface EnterTexts {
   back: string;

@@ -1,10 +1,10 @@
-import { getMyData } from '../cabinet/account-data';
-import { callbackRegistrationEnd, registrationEnd } from '../account/registration-end';
-import { h, progressOverlay, tap } from '../shell/dom';
-import type { Locale, Localized } from '../shell/locales';
-import { el } from '../shell/navigation';
-import type { ScreenModule } from '../shell/screen-kind';
-import './registration-end.css';
+import { getMyData } from '../../cabinet/account-data';
+import { callbackRegistrationEnd, registrationEnd } from '../registration-end';
+import { h, progressOverlay, tap } from '../../shell/dom';
+import type { Locale, Localized } from '../../shell/locales';
+import { el } from '../../shell/navigation';
+import type { ScreenModule } from '../../shell/screen-kind';
+import './style.css';
 
 interface EndTexts {
   header: string;

@@ -1,12 +1,12 @@
-import { registration } from '../account/registration';
-import { h, noticesArea, screenLink, tap } from '../shell/dom';
-import type { Locale } from '../shell/locales';
-import { el } from '../shell/navigation';
-import type { ScreenModule } from '../shell/screen-kind';
-import { backLink } from './back-link';
-import { NETWORKS, networkButton } from './registration-networks';
-import { registrationTexts, type RegistrationTexts } from './registration-texts';
-import './registration.css';
+import { registration } from '../registration';
+import { h, noticesArea, screenLink, tap } from '../../shell/dom';
+import type { Locale } from '../../shell/locales';
+import { el } from '../../shell/navigation';
+import type { ScreenModule } from '../../shell/screen-kind';
+import { backLink } from '../../shell/ui/back-link';
+import { NETWORKS, networkButton } from '../network-buttons';
+import { registrationTexts, type RegistrationTexts } from './texts';
+import './style.css';
 
 function signInRow(locale: Locale, t: RegistrationTexts): HTMLElement {
   return h(

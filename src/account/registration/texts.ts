@@ -1,5 +1,5 @@
-import type { Localized } from '../shell/locales';
-import type { Via } from './registration-networks';
+import type { Localized } from '../../shell/locales';
+import type { Via } from '../network-buttons';
 
 export interface RegistrationTexts {
   back: string;

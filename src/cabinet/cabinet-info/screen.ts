@@ -1,11 +1,11 @@
-import { callbackCabinetData } from '../cabinet/cabinet-data';
-import { getMyData } from '../cabinet/account-data';
-import { h, noticesArea, progressOverlay, screenLink } from '../shell/dom';
-import type { Locale } from '../shell/locales';
-import type { ScreenModule } from '../shell/screen-kind';
-import { backLink } from './back-link';
-import { cabinetInfoTexts, RATE_NOTE, type CabinetInfoTexts } from './cabinet-info-texts';
-import './cabinet-info.css';
+import { callbackCabinetData } from '../cabinet-data';
+import { getMyData } from '../account-data';
+import { h, noticesArea, progressOverlay, screenLink } from '../../shell/dom';
+import type { Locale } from '../../shell/locales';
+import type { ScreenModule } from '../../shell/screen-kind';
+import { backLink } from '../../shell/ui/back-link';
+import { cabinetInfoTexts, RATE_NOTE, type CabinetInfoTexts } from './texts';
+import './style.css';
 
 function topBar(t: CabinetInfoTexts): HTMLElement {
   return h(

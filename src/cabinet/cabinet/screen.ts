@@ -1,20 +1,19 @@
-import { h, noticesArea, progressOverlay, screenLink, tap } from '../shell/dom';
-import { Lang } from '../shell/lang';
-import type { Locale } from '../shell/locales';
-import { el } from '../shell/navigation';
-import type { ScreenModule } from '../shell/screen-kind';
-import { stored } from '../shell/store';
-import { getEvents } from '../cabinet/events';
-import { showSloganPercent } from '../cabinet/slogan-percent';
-import { bindSideMenu } from '../cabinet/side-menu';
-import { bindCatalogControls } from '../shops/catalog';
-import { showSearchForm } from '../shops/search';
-import { cabinetTexts, type CabinetTexts } from './cabinet-texts';
-import { guideTexts } from './guide-texts';
-import { searchOverlay } from './search-form';
-import { around, communityBlock, guide, percents } from './parts';
+import { h, noticesArea, progressOverlay, screenLink, tap } from '../../shell/dom';
+import { Lang } from '../../shell/lang';
+import type { Locale } from '../../shell/locales';
+import { el } from '../../shell/navigation';
+import type { ScreenModule } from '../../shell/screen-kind';
+import { cachedConfig } from '../../shell/config-value';
+import { getEvents } from '../events';
+import { showSloganPercent } from '../slogan-percent';
+import { bindSideMenu } from '../side-menu';
+import { bindCatalogControls } from '../../shops/catalog';
+import { showSearchForm } from '../../shops/search';
+import { cabinetTexts, type CabinetTexts } from './texts';
+import { searchOverlay } from '../../shops/search-form';
+import { around, communityBlock, guide, percents } from '../../shell/ui/parts';
 import { sideMenu } from './side-menu';
-import './cabinet.css';
+import './style.css';
 
 function currentPercent(text: string): HTMLElement {
   return h('span', { class: 'current_percent', text });
@@ -109,8 +108,7 @@ function opinionBlock(locale: Locale): HTMLElement {
   );
 }
 
-function layout(locale: Locale): HTMLElement {
-  const t = cabinetTexts[locale];
+function layout(locale: Locale, t: CabinetTexts): HTMLElement {
   return h(
     'div',
     { class: 'cabinet' },
@@ -125,7 +123,7 @@ function layout(locale: Locale): HTMLElement {
         topPanel(locale, t),
         aliexpressBlock(locale, t),
         h('div', { id: 'cats', class: 'cats' }),
-        guide(guideTexts[locale], [currentPercent(t.activate)], 'guide'),
+        guide(t.guide, [currentPercent(t.activate)], 'guide'),
         referralBlock(locale, t),
         communityBlock(t.community),
         opinionBlock(locale),
@@ -141,8 +139,8 @@ function enter(): void {
   tap(el('search-control'), showSearchForm);
   const reflink = el('reflink');
   if (reflink instanceof HTMLInputElement) tap(reflink, () => reflink.select());
-  showSloganPercent(stored('ak_percent'));
+  showSloganPercent(cachedConfig('percent'));
   getEvents();
 }
 
-export const screen: ScreenModule = { layout, enter };
+export const screen: ScreenModule<CabinetTexts> = { texts: cabinetTexts, layout, enter };

@@ -1,5 +1,5 @@
-import { h, screenLink } from '../shell/dom';
-import type { Locale, Localized } from '../shell/locales';
+import { h, screenLink } from '../../shell/dom';
+import type { Locale, Localized } from '../../shell/locales';
 import './side-menu.css';
 
 interface MenuTexts {

@@ -1,12 +1,12 @@
-import { h, tap } from '../shell/dom';
-import { el } from '../shell/navigation';
-import { platform } from '../shell/platform';
-import type { Locale, Localized } from '../shell/locales';
-import type { ScreenModule } from '../shell/screen-kind';
-import { CONTACT_DETAILS } from '../info/contact-details';
-import { topBar } from './content-page-bar';
-import './content-page.css';
-import './contacts.css';
+import { h, tap } from '../../shell/dom';
+import { el } from '../../shell/navigation';
+import { platform } from '../../shell/platform';
+import type { Locale, Localized } from '../../shell/locales';
+import type { ScreenModule } from '../../shell/screen-kind';
+import { CONTACT_DETAILS } from '../contact-details';
+import { topBar } from '../../shell/ui/top-bar';
+import '../content-page/style.css';
+import './style.css';
 
 interface ContactTexts {
   header: string;

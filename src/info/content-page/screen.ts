@@ -1,11 +1,11 @@
-import { h, progressOverlay } from '../shell/dom';
-import type { Locale } from '../shell/locales';
-import { el } from '../shell/navigation';
-import type { ScreenModule } from '../shell/screen-kind';
-import { current } from '../shell/screen';
-import { getPage } from '../info/page-body';
-import { topBar } from './content-page-bar';
-import './content-page.css';
+import { h, progressOverlay } from '../../shell/dom';
+import type { Locale } from '../../shell/locales';
+import { el } from '../../shell/navigation';
+import type { ScreenModule } from '../../shell/screen-kind';
+import { current } from '../../shell/screen';
+import { getPage } from '../page-body';
+import { topBar } from '../../shell/ui/top-bar';
+import './style.css';
 
 /** The element that takes a page body; the body is in the member's locale. */
 export function pageBodyElement(): HTMLElement {

@@ -1,10 +1,10 @@
-import { h, noticesArea, progressOverlay } from '../shell/dom';
-import type { Locale, Localized } from '../shell/locales';
-import type { ScreenModule } from '../shell/screen-kind';
-import { getNews } from '../info/news';
-import { topBar } from './content-page-bar';
-import './content-page.css';
-import './news.css';
+import { h, noticesArea, progressOverlay } from '../../shell/dom';
+import type { Locale, Localized } from '../../shell/locales';
+import type { ScreenModule } from '../../shell/screen-kind';
+import { getNews } from '../news';
+import { topBar } from '../../shell/ui/top-bar';
+import '../content-page/style.css';
+import './style.css';
 
 const texts: Localized<{ header: string }> = {
   ru: { header: 'Новости' },

@@ -1,10 +1,10 @@
-import { h, noticesArea, tap } from '../shell/dom';
-import type { Locale, Localized } from '../shell/locales';
-import { el } from '../shell/navigation';
-import type { ScreenModule } from '../shell/screen-kind';
-import { cachedGroup, communityPage } from '../referrals/community';
-import { createLink } from '../referrals/create-link';
-import { backLink } from './back-link';
+import { h, noticesArea, tap } from '../../shell/dom';
+import type { Locale, Localized } from '../../shell/locales';
+import { el } from '../../shell/navigation';
+import type { ScreenModule } from '../../shell/screen-kind';
+import { cachedGroup, communityPage } from '../community';
+import { createLink } from '../create-link';
+import { backLink } from '../../shell/ui/back-link';
 
 interface Texts {
   back: string;

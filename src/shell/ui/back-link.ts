@@ -1,4 +1,4 @@
-import { h } from '../shell/dom';
+import { h } from '../dom';
 
 /** The back link at the top of a screen; its target is set from the screen's back-link table. */
 export function backLink(label: string): HTMLElement {

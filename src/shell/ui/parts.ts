@@ -1,4 +1,4 @@
-import { h } from '../shell/dom';
+import { h } from '../dom';
 import type { GuideTexts } from './guide-texts';
 
 /** Text around a value that a locale may place before or after it. */

@@ -1,5 +1,5 @@
-import { h } from '../shell/dom';
-import type { Locale, Localized } from '../shell/locales';
+import { h } from '../dom';
+import type { Locale, Localized } from '../locales';
 
 /** What the back arrow says to a screen reader; the arrow itself carries no words. */
 const backNames: Localized = {

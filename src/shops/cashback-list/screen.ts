@@ -1,10 +1,10 @@
-import { h, noticesArea, progressOverlay, screenLink } from '../shell/dom';
-import type { Locale } from '../shell/locales';
-import type { ScreenModule } from '../shell/screen-kind';
-import { paymentList } from '../shops/orders';
-import { backLink } from './back-link';
-import { purchasesTexts } from './cashback-list-texts';
-import './cashback-list.css';
+import { h, noticesArea, progressOverlay, screenLink } from '../../shell/dom';
+import type { Locale } from '../../shell/locales';
+import type { ScreenModule } from '../../shell/screen-kind';
+import { paymentList } from '../orders';
+import { backLink } from '../../shell/ui/back-link';
+import { purchasesTexts } from './texts';
+import './style.css';
 
 function layout(locale: Locale): HTMLElement {
   const t = purchasesTexts[locale];

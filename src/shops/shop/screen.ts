@@ -1,11 +1,11 @@
-import { h, noticesArea, progressOverlay } from '../shell/dom';
-import type { Locale } from '../shell/locales';
-import type { ScreenModule } from '../shell/screen-kind';
-import { stored } from '../shell/store';
-import { getShop } from '../shops/shop-details';
-import { backLink } from './back-link';
-import { shopTexts, type ShopTexts } from './shop-texts';
-import './shop.css';
+import { h, noticesArea, progressOverlay } from '../../shell/dom';
+import type { Locale } from '../../shell/locales';
+import type { ScreenModule } from '../../shell/screen-kind';
+import { stored } from '../../shell/store';
+import { getShop } from '../shop-details';
+import { backLink } from '../../shell/ui/back-link';
+import { shopTexts, type ShopTexts } from './texts';
+import './style.css';
 
 function section(header: string, ...body: HTMLElement[]): HTMLElement {
   return h('section', { class: 'card shop-block' }, h('h2', { text: header }), ...body);

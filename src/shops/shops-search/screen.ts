@@ -1,6 +1,6 @@
-import type { ScreenModule } from '../shell/screen-kind';
-import { getShopsForSearch, searchFormSizeAdapter } from '../shops/search';
-import { closeToCabinet, shopsPageLayout } from './shops-page';
+import type { ScreenModule } from '../../shell/screen-kind';
+import { getShopsForSearch, searchFormSizeAdapter } from '../search';
+import { closeToCabinet, shopsPageLayout } from '../shops-page';
 
 /** The search screen: every shop, filtered by the field; the place a shop opened from the cabinet's search returns to. */
 export const screen: ScreenModule = {

@@ -1,6 +1,6 @@
-import { h, noticesArea } from '../shell/dom';
-import type { ScreenModule } from '../shell/screen-kind';
-import { backLink } from './back-link';
+import { h, noticesArea } from '../../shell/dom';
+import type { ScreenModule } from '../../shell/screen-kind';
+import { backLink } from '../../shell/ui/back-link';
 
 /** Tmall shops are not activated in the app; this screen (Russian only) says why. */
 export const screen: ScreenModule = {

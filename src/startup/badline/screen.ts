@@ -1,8 +1,8 @@
-import { h, tap } from '../shell/dom';
-import type { Locale, Localized } from '../shell/locales';
-import { backLinkTarget, el, openScreen } from '../shell/navigation';
-import type { ScreenModule } from '../shell/screen-kind';
-import { BADLINE_TABLE } from '../shell/badline-table';
+import { h, tap } from '../../shell/dom';
+import type { Locale, Localized } from '../../shell/locales';
+import { backLinkTarget, el, openScreen } from '../../shell/navigation';
+import type { ScreenModule } from '../../shell/screen-kind';
+import { BADLINE_TABLE } from '../../shell/badline-table';
 
 const texts: Localized<{ body: string[]; retry: string }> = {
   ru: {

@@ -1,9 +1,9 @@
-import { logout } from '../account/logout';
-import { h, screenLink, tap } from '../shell/dom';
-import type { Locale, Localized } from '../shell/locales';
-import { el } from '../shell/navigation';
-import type { ScreenModule } from '../shell/screen-kind';
-import './baduser.css';
+import { logout } from '../../session/logout';
+import { h, screenLink, tap } from '../../shell/dom';
+import type { Locale, Localized } from '../../shell/locales';
+import { el } from '../../shell/navigation';
+import type { ScreenModule } from '../../shell/screen-kind';
+import './style.css';
 
 interface BadUserTexts {
   body: (refresh: string, signOut: string) => string[];

@@ -1,5 +1,5 @@
-import { h } from '../shell/dom';
-import type { Locale, Localized } from '../shell/locales';
+import { h } from '../../shell/dom';
+import type { Locale, Localized } from '../../shell/locales';
 import './cabinet-retry.css';
 
 interface RetryTexts {

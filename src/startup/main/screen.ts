@@ -1,11 +1,11 @@
-import { h, progressOverlay, screenLink } from '../shell/dom';
-import type { Locale, Localized } from '../shell/locales';
-import type { ScreenModule } from '../shell/screen-kind';
-import { standBy } from '../startup/stand-by';
+import { h, progressOverlay, screenLink } from '../../shell/dom';
+import type { Locale, Localized } from '../../shell/locales';
+import type { ScreenModule } from '../../shell/screen-kind';
+import { standBy } from '../stand-by';
 import { cabinetRetryBlock } from './cabinet-retry';
-import { guideTexts } from './guide-texts';
-import { around, communityBlock, guide, logo, percents, type Around } from './parts';
-import './landing.css';
+import { guideTexts as loadGuideTexts, type GuideTexts } from '../../shell/ui/guide-texts';
+import { around, communityBlock, guide, logo, percents, type Around } from '../../shell/ui/parts';
+import './style.css';
 
 interface LandingTexts {
   slogan: Around;
@@ -25,7 +25,7 @@ const texts: Localized<LandingTexts> = {
   tr: { slogan: ['AliExpress alışverişlerinden', 'geri alın'], getBack: ['', 'geri al'], bonus: '+ bonus', signIn: 'Giriş yap', community: '1 numaralı cashback topluluğuna katılın' },
 };
 
-function layout(locale: Locale): HTMLElement {
+function layout(locale: Locale, guideTexts: GuideTexts): HTMLElement {
   const t = texts[locale];
   return h(
     'div',
@@ -43,10 +43,11 @@ function layout(locale: Locale): HTMLElement {
       ),
       screenLink(`${locale}_enter`, { class: 'button secondary signin', text: t.signIn }),
     ),
-    guide(guideTexts[locale], around(t.getBack, percents())),
+    guide(guideTexts, around(t.getBack, percents())),
     communityBlock(t.community),
     progressOverlay(),
   );
 }
 
-export const screen: ScreenModule = { layout, enter: standBy };
+/** The guest's landing screen; its guide's texts load for the guest's locale only. */
+export const screen: ScreenModule<GuideTexts> = { texts: loadGuideTexts, layout, enter: standBy };

@@ -1,7 +1,7 @@
-import { h } from '../shell/dom';
-import type { Locale, Localized } from '../shell/locales';
-import type { ScreenModule } from '../shell/screen-kind';
-import { serviceOffline } from '../startup/service-offline';
+import { h } from '../../shell/dom';
+import type { Locale, Localized } from '../../shell/locales';
+import type { ScreenModule } from '../../shell/screen-kind';
+import { serviceOffline } from '../service-offline';
 
 const texts: Localized<{ header: string; body: string }> = {
   ru: { header: 'Сервис временно недоступен!', body: 'Возможно, это связано с проблемой, которую мы решаем, или с обновлением. Эта страница закроется автоматически, когда работы будут завершены.' },

@@ -1,7 +1,7 @@
-import { h, noticesArea, progressOverlay } from '../shell/dom';
-import type { ScreenModule } from '../shell/screen-kind';
-import { getPage } from '../info/page-body';
-import { markBodyLanguage, pageBodyElement } from './content-page';
+import { h, noticesArea, progressOverlay } from '../../shell/dom';
+import type { ScreenModule } from '../../shell/screen-kind';
+import { getPage } from '../../info/page-body';
+import { markBodyLanguage, pageBodyElement } from '../../info/content-page/screen';
 
 /** The service's page on a refused version; its body carries the control that offers the downloads. */
 const VERSION_PAGE = 8;

@@ -1,0 +1,30 @@
+import guide from '../../../shell/ui/guide/en';
+import type { CabinetTexts } from '../texts';
+
+export default {
+  vip: 'You have a VIP account',
+  menu: 'Menu',
+  search: 'Search shops',
+  balance: 'Balance:',
+  pending: 'Pending products',
+  pieces: 'pc.',
+  withdraw: 'Withdraw',
+  tab1: 'ALI',
+  tab2: 'ALL SHOPS',
+  slogan: [
+    'Get back',
+    'from purchases on AliExpress'
+  ],
+  activate: 'Get cashback',
+  friendBonus: 'Friend bonus',
+  referralHeader: [
+    'Get ',
+    '% from the purchases of your friends!'
+  ],
+  friendsToo: 'Moreover, your friends will receive no less',
+  linkCaption: 'Link to invite friends',
+  note: 'Your friends should follow the link to the website and register, and only after that, should they download the application.',
+  referrals: 'Your referrals:',
+  community: 'Join the No. 1 cashback community',
+  guide,
+} satisfies CabinetTexts;

@@ -1,0 +1,30 @@
+import guide from '../../../shell/ui/guide/tr';
+import type { CabinetTexts } from '../texts';
+
+export default {
+  vip: 'VIP hesabınız var',
+  menu: 'Menü',
+  search: 'Mağaza ara',
+  balance: 'Bakiye:',
+  pending: 'Bekleyen ürünler',
+  pieces: 'adet',
+  withdraw: 'Para çek',
+  tab1: 'ALİ',
+  tab2: 'TÜM MAĞAZALAR',
+  slogan: [
+    'AliExpress alışverişlerinden',
+    'geri alın'
+  ],
+  activate: 'Cashback al',
+  friendBonus: 'Arkadaş bonusu',
+  referralHeader: [
+    'Arkadaşlarınızın alışverişlerinden %',
+    ' kazanın!'
+  ],
+  friendsToo: 'Üstelik arkadaşlarınız da daha azını almayacak',
+  linkCaption: 'Arkadaş davet bağlantısı',
+  note: 'Arkadaşlarınız bağlantıyı izleyerek siteye gitmeli ve kaydolmalı, ancak bundan sonra uygulamayı indirmelidir.',
+  referrals: 'Referanslarınız:',
+  community: '1 numaralı cashback topluluğuna katılın',
+  guide,
+} satisfies CabinetTexts;
