@@ -1,3 +1,4 @@
+import { cabinetWhenSignedIn } from './session/session';
 import { screenKinds, screenOf } from './shell/screen-kind';
 import { noAliexpressShop, storedTab } from './shops/page-hooks';
 import { offlineOpened } from './startup/service-offline';
@@ -31,9 +32,14 @@ export const registry = screenKinds({
   },
   registration: {
     backLinks: ['main', 'enter', 'restore'],
+    redirect: cabinetWhenSignedIn,
     load: () => import('./account/registration/screen').then(screenOf),
   },
-  enter: { backLinks: ['main', 'registration', 'restore'], load: () => import('./account/enter/screen').then(screenOf) },
+  enter: {
+    backLinks: ['main', 'registration', 'restore'],
+    redirect: cabinetWhenSignedIn,
+    load: () => import('./account/enter/screen').then(screenOf),
+  },
   registration_end: { overlay: 'tap', load: () => import('./account/registration-end/screen').then(screenOf) },
   registration_agreement: { load: null },
   remind: { timers: true, overlay: 'tap', load: null },

@@ -6,3 +6,8 @@ export function hasSession(): boolean {
   const token = stored('accessToken') ?? '';
   return userId > 0 && token !== '';
 }
+
+/** The sign-up and sign-in screens have no business while a session is stored: the cabinet opens instead. */
+export function cabinetWhenSignedIn(): 'cabinet' | null {
+  return hasSession() ? 'cabinet' : null;
+}

@@ -80,6 +80,11 @@ export function go(kind: Kind, args?: string): void {
 
 function start(parsed: ParsedAddress): void {
   const kind = routing!.registry[parsed.kind];
+  const instead = kind.redirect?.();
+  if (instead) {
+    openAddress(`${parsed.layoutLocale}_${instead}`);
+    return;
+  }
   const c: PageState = { locale: storedLocale() };
   const screen: Screen = { ...parsed, c, scope: new Scope(), root: null, loaded: Promise.resolve() };
   showScreen(screen);
@@ -168,14 +173,31 @@ function backTaken(): boolean {
   return backInterceptors.some((handler) => handler());
 }
 
+/** An address the member typed or a link of another page gave: its screen opens. */
 function onAddressChanged(address: string): void {
   if (hasScreen() && address === current().address) return;
-  if (hasScreen() && backTaken()) {
-    platform().address.write(current().address);
+  const parsed = parseAddress(address) ?? parseAddress('index');
+  if (!parsed) return;
+  platform().address.write(parsed.address);
+  start(parsed);
+}
+
+/**
+ * The platform's back step (Android's button, the iOS edge swipe, the browser's back):
+ * an open menu, overlay or prompt closes first; otherwise the screen's back control
+ * (an element marked `data-back`, or the back link) is followed; a screen without one
+ * leaves the app.
+ */
+export function backStep(): void {
+  if (!hasScreen() || backTaken()) return;
+  const control = current().root?.querySelector('[data-back]');
+  if (control instanceof HTMLElement) {
+    control.click();
     return;
   }
-  const parsed = parseAddress(address) ?? parseAddress('index');
-  if (parsed) start(parsed);
+  const href = el('back-link')?.getAttribute('href') ?? '';
+  if (href.startsWith('#') && href.length > 1) openAddress(href.slice(1));
+  else platform().device.leave();
 }
 
 /** Mounts the app into its container and starts the screen of the current address. */
@@ -184,7 +206,7 @@ export function startApp(root: HTMLElement, config: Routing): void {
   container = root;
   root.addEventListener('click', followLink);
   root.addEventListener('click', followMarkup);
-  const unsubscribe = [platform().address.onChange(onAddressChanged), platform().device.onBack(() => void backTaken())];
+  const unsubscribe = [platform().address.onChange(onAddressChanged), platform().device.onBack(backStep)];
   stopApp = () => {
     endScreen();
     unsubscribe.forEach((u) => u());

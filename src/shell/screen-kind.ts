@@ -39,6 +39,8 @@ export interface ScreenKind<K extends string = Kind> {
   backLinks?: readonly BackLink<K>[];
   /** The kind exists in this locale only (its layout is that locale's). */
   onlyLocale?: Locale;
+  /** Another kind to open instead, when the screen has no business now (sign-up with a session). */
+  redirect?(): K | null;
   /** Screen-specific initial fields of the page state. */
   init?(c: PageState): void;
   /** Runs at once on opening, before the layout has loaded (besides `lifeApp`). */

@@ -1,7 +1,7 @@
 import { callApi, platformParams, userIdParam, type Envelope } from '../shell/api';
 import { releaseLock } from '../shell/busy-lock';
 import { scrollToTop, setHidden } from '../shell/dom';
-import { closeProgress, el } from '../shell/navigation';
+import { closeProgress, el, interceptBack } from '../shell/navigation';
 import { showNotice } from '../shell/notices';
 import type { PageState } from '../shell/page-state';
 import { current } from '../shell/screen';
@@ -43,6 +43,16 @@ export function showSearchForm(): void {
   if (!overlay) return;
   if (overlay.classList.contains('hide')) openSearchOverlay(overlay);
   else closeSearchOverlay(overlay);
+}
+
+/** The platform's back step closes the cabinet's open search overlay before anything else. */
+export function closeSearchOnBack(): void {
+  interceptBack(() => {
+    const overlay = el('search-container');
+    if (!overlay || overlay.classList.contains('hide')) return false;
+    closeSearchOverlay(overlay);
+    return true;
+  });
 }
 
 function openSearchOverlay(overlay: HTMLElement): void {

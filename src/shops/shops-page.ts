@@ -12,5 +12,6 @@ export function shopsPageLayout(locale: Locale): HTMLElement {
 /** Their close control leads to the cabinet. */
 export function closeToCabinet(): void {
   const close = el('search-form-global')?.querySelector('.search-close') ?? null;
+  close?.setAttribute('data-back', '');
   tap(close, () => go('cabinet'));
 }

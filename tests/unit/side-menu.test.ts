@@ -79,17 +79,19 @@ describe('side menu', () => {
     expect(isOpen()).toBe(true);
   });
 
-  it('lets the back step close an open menu before leaving the cabinet', async () => {
+  it('lets the back step close an open menu, then the search overlay, before leaving the cabinet', async () => {
     const fake = await openCabinet();
     $('menu-control').click();
     fake.back();
     expect(isOpen()).toBe(false);
-    $('menu-control').click();
-    fake.navigate('en_main');
-    await settle();
+    expect(fake.left).toBe(0);
+    $('search-control').click();
+    fake.back();
+    expect($('search-container').classList.contains('hide')).toBe(true);
+    expect(fake.left).toBe(0);
+    fake.back();
+    expect(fake.left).toBe(1);
     expect(address()).toBe('en_cabinet');
-    expect(isOpen()).toBe(false);
-    expect(fake.address.read()).toBe('en_cabinet');
   });
 
   it('leads to the tariff screen and to our VK page set by the poll', async () => {

@@ -8,7 +8,7 @@ import { getEvents } from '../events';
 import { showSloganPercent } from '../slogan-percent';
 import { bindSideMenu } from '../side-menu';
 import { bindCatalogControls } from '../../shops/catalog';
-import { showSearchForm } from '../../shops/search';
+import { closeSearchOnBack, showSearchForm } from '../../shops/search';
 import { cabinetTexts, type CabinetTexts } from './texts';
 import { searchOverlay } from '../../shops/search-form';
 import { around, communityBlock, guide, percents } from '../../shell/ui/parts';
@@ -137,6 +137,7 @@ function enter(): void {
   bindSideMenu();
   bindCatalogControls();
   tap(el('search-control'), showSearchForm);
+  closeSearchOnBack();
   const reflink = el('reflink');
   if (reflink instanceof HTMLInputElement) tap(reflink, () => reflink.select());
   showSloganPercent(cachedConfig('percent'));

@@ -60,6 +60,8 @@ export class FakePlatform implements Platform {
   private pauseListeners = new Listeners();
   private resumeListeners = new Listeners();
   private backListeners = new Listeners();
+  /** How often the app asked to leave (a back step on a screen without a back link). */
+  left = 0;
   private addressText = '';
   private addressListeners = new Set<(address: string) => void>();
 
@@ -115,6 +117,7 @@ export class FakePlatform implements Platform {
     onPause: (listener: () => void) => this.pauseListeners.add(listener),
     onResume: (listener: () => void) => this.resumeListeners.add(listener),
     onBack: (listener: () => void) => this.backListeners.add(listener),
+    leave: () => void (this.left += 1),
     language: () => this.languageText,
   };
 

@@ -45,6 +45,8 @@ export interface Device {
   onResume(listener: () => void): Unsubscribe;
   /** The platform's back gesture or button; on the web it is the history's back step. */
   onBack(listener: () => void): Unsubscribe;
+  /** Leaves the app, as the platform's back does on its first screen. */
+  leave(): void;
   /** The device's language text as the system reports it (for example en-US), or empty. */
   language(): string;
 }

@@ -3,6 +3,7 @@ import type {
   InAppBrowserWindow, PersistedStore, Platform, SharedNativeStore, Timers, Unsubscribe,
 } from './types';
 import { PLATFORM } from '../settings';
+import { webHistory, type WebHistory } from './web-history';
 
 function webStore(): PersistedStore {
   return {
@@ -79,7 +80,7 @@ function onDocument(type: string, listener: () => void): Unsubscribe {
   return () => document.removeEventListener(type, listener);
 }
 
-function webDevice(): Device {
+function webDevice(history: WebHistory): Device {
   return {
     // A browser is ready as soon as anybody listens.
     onReady(listener) {
@@ -99,18 +100,16 @@ function webDevice(): Device {
       onDocument('visibilitychange', () => {
         if (document.visibilityState === 'visible') listener();
       }),
-    // The history's back step arrives as an address change, which the router handles.
-    onBack: () => () => undefined,
+    onBack: (listener) => history.onBack(listener),
+    leave: () => history.leave(),
     language: () => navigator.language || '',
   };
 }
 
-function webAddressBar(): AddressBar {
+function webAddressBar(history: WebHistory): AddressBar {
   return {
     read: () => decodeFragment(window.location.hash),
-    write(address) {
-      if (decodeFragment(window.location.hash) !== address) window.location.hash = address;
-    },
+    write: (address) => history.write(address),
     onChange(listener) {
       const handler = () => listener(decodeFragment(window.location.hash));
       window.addEventListener('hashchange', handler);
@@ -172,13 +171,14 @@ const webAliexpress: AliexpressOpeners = {
 const webAnalytics: Analytics = { activate: () => undefined };
 
 export function webPlatform(): Platform {
+  const history = webHistory();
   return {
     name: PLATFORM,
     store: webStore(),
     http: webHttp(),
     timers: webTimers(),
-    device: webDevice(),
-    address: webAddressBar(),
+    device: webDevice(history),
+    address: webAddressBar(history),
     browsers: webBrowsers(),
     sharedStore: webSharedStore,
     backgroundNotices: webBackgroundNotices,
