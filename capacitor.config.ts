@@ -1,4 +1,5 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import type { KeyboardResize } from '@capacitor/keyboard';
 
 // The native shells load the built web part from dist/ (npm run build:android, npm run build:ios).
 const config: CapacitorConfig = {
@@ -25,7 +26,7 @@ const config: CapacitorConfig = {
     },
     Keyboard: {
       // The view shrinks above the keyboard, so a focused field can be scrolled into sight.
-      resize: 'native',
+      resize: 'native' as KeyboardResize,
       resizeOnFullScreen: true,
     },
   },

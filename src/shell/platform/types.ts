@@ -43,8 +43,12 @@ export interface Device {
   onReady(listener: () => void): Unsubscribe;
   onPause(listener: () => void): Unsubscribe;
   onResume(listener: () => void): Unsubscribe;
-  /** The platform's back gesture or button; on the web it is the history's back step. */
-  onBack(listener: () => void): Unsubscribe;
+  /**
+   * The platform's back gesture or button; on the web it is the history's back step. A listener
+   * returns true when it took the step itself; when none did, the native shell takes the history's
+   * back step, or leaves the app when there is none.
+   */
+  onBack(listener: () => boolean | void): Unsubscribe;
   /** The device's language text as the system reports it (for example en-US), or empty. */
   language(): string;
 }

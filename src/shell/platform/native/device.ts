@@ -1,0 +1,58 @@
+import type { Device, Unsubscribe } from '../types';
+
+/** The app plugin's events as the device uses them (@capacitor/app has this shape). */
+export interface NativeAppEvents {
+  addListener(event: 'pause' | 'resume', listener: () => void): Promise<{ remove(): Promise<void> }>;
+  addListener(
+    event: 'backButton',
+    listener: (event: { canGoBack: boolean }) => void,
+  ): Promise<{ remove(): Promise<void> }>;
+  exitApp(): Promise<void>;
+}
+
+/**
+ * The device inside the native shell. The shell has started the page, so the device is ready
+ * at once; pause, resume and the back button come from the app plugin, each plugin listener
+ * added once and shared by the app's listeners. The language was read before the first screen.
+ */
+export function nativeDevice(app: NativeAppEvents, language: string, history: { back(): void }): Device {
+  const pause = new Set<() => void>();
+  const resume = new Set<() => void>();
+  const back = new Set<() => boolean | void>();
+  void app.addListener('pause', () => emit(pause));
+  void app.addListener('resume', () => emit(resume));
+  void app.addListener('backButton', ({ canGoBack }) => {
+    // A listener that took the step (a menu it closed) says so; otherwise the step is the
+    // history's, as in a browser, and with no history left the app closes, as Android apps do.
+    if ([...back].some((listener) => listener() === true)) return;
+    if (canGoBack) history.back();
+    else void app.exitApp();
+  });
+
+  return {
+    onReady(listener) {
+      let active = true;
+      queueMicrotask(() => {
+        if (active) listener();
+      });
+      return () => {
+        active = false;
+      };
+    },
+    onPause: (listener) => add(pause, listener),
+    onResume: (listener) => add(resume, listener),
+    onBack: (listener) => add(back, listener),
+    language: () => language,
+  };
+}
+
+function add<R>(listeners: Set<() => R>, listener: () => R): Unsubscribe {
+  // Each subscription has its own entry, so the same listener added twice is ended one by one.
+  const entry = () => listener();
+  listeners.add(entry);
+  return () => void listeners.delete(entry);
+}
+
+function emit(listeners: Set<() => void>): void {
+  for (const listener of [...listeners]) listener();
+}
