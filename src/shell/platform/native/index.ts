@@ -36,6 +36,8 @@ const WINDOW_OPTIONS = {
  */
 export async function nativePlatform(root: HTMLElement): Promise<Platform> {
   const web = webPlatform();
+  // First of all, so that the splash ends even when the app has to start on the web platform.
+  endSplashOnFirstScreen(root, SplashScreen, web.address.read, web.timers.set);
   const [store, language, launch] = await Promise.all([
     openMirrorStore(Preferences, webViewStorage()).catch((): PersistedStore => web.store),
     Device.getLanguageTag().then(
@@ -49,7 +51,6 @@ export async function nativePlatform(root: HTMLElement): Promise<Platform> {
   void App.addListener('appUrlOpen', ({ url }) => void openShopLink(url, store, web.address));
 
   const android = Capacitor.getPlatform() === 'android';
-  endSplashOnFirstScreen(root, SplashScreen, web.address.read, web.timers.set);
   const bar = {
     setStyle: ({ style }: { style: 'DARK' | 'LIGHT' }) =>
       StatusBar.setStyle({ style: style === 'DARK' ? Style.Dark : Style.Light }),
