@@ -91,7 +91,7 @@ describe('native device', () => {
     const events = new Events();
     const app: NativeAppEvents = { addListener: (event: string, listener: (e: never) => void) => events.add(event, listener), exitApp: vi.fn(async () => undefined) };
     const history = { back: vi.fn() };
-    return { events, app, history, device: nativeDevice(app, 'pt-BR', history) };
+    return { events, app, history, device: nativeDevice(app, 'pt-BR', history, new FakePlatform().device.onReady) };
   }
 
   it('passes pause and resume on to each listener until it unsubscribes, and knows the language', () => {
@@ -121,14 +121,6 @@ describe('native device', () => {
     expect(history.back).toHaveBeenCalledTimes(1);
     events.emit('backButton', { canGoBack: false });
     expect(app.exitApp).toHaveBeenCalledTimes(1);
-  });
-
-  it('reports ready to a listener attached at any time', async () => {
-    const { device: d } = device();
-    const ready = vi.fn();
-    d.onReady(ready);
-    await flush();
-    expect(ready).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -11,11 +11,17 @@ export interface NativeAppEvents {
 }
 
 /**
- * The device inside the native shell. The shell has started the page, so the device is ready
- * at once; pause, resume and the back button come from the app plugin, each plugin listener
- * added once and shared by the app's listeners. The language was read before the first screen.
+ * The device inside the native shell. The shell has started the page before it runs, so the
+ * device is ready as soon as anybody listens, as in a browser (`onReady` is the web's); pause,
+ * resume and the back button come from the app plugin, each plugin listener added once and
+ * shared by the app's listeners. The language was read before the first screen.
  */
-export function nativeDevice(app: NativeAppEvents, language: string, history: { back(): void }): Device {
+export function nativeDevice(
+  app: NativeAppEvents,
+  language: string,
+  history: { back(): void },
+  onReady: Device['onReady'],
+): Device {
   const pause = new Set<() => void>();
   const resume = new Set<() => void>();
   const back = new Set<() => boolean | void>();
@@ -30,15 +36,7 @@ export function nativeDevice(app: NativeAppEvents, language: string, history: { 
   });
 
   return {
-    onReady(listener) {
-      let active = true;
-      queueMicrotask(() => {
-        if (active) listener();
-      });
-      return () => {
-        active = false;
-      };
-    },
+    onReady,
     onPause: (listener) => add(pause, listener),
     onResume: (listener) => add(resume, listener),
     onBack: (listener) => add(back, listener),

@@ -69,7 +69,7 @@ export async function nativePlatform(root: HTMLElement): Promise<Platform> {
     ...web,
     store,
     http: nativeHttp(CapacitorHttp, web.timers.set),
-    device: nativeDevice(App, language, window.history),
+    device: nativeDevice(App, language, window.history, web.device.onReady),
     browsers: nativeBrowsers(InAppBrowser, WINDOW_OPTIONS, window.location),
     sharedStore: nativeSharedStore(NoticeService),
     backgroundNotices: nativeBackgroundNotices(NoticeService),
