@@ -140,9 +140,12 @@ describe('native browsers', () => {
   it('opens activation addresses in the phone browser and the store address in the app view', () => {
     const { plugin, ownView, browsers: b } = browsers();
     b.openSystem('https://shop.test/aff?id=1');
+    b.openSystem('mailto:help@kavri.test');
+    b.openSystem('javascript:alert(1)');
     b.openInApp('https://play.google.com/store/apps/details?id=x');
-    expect(plugin.openInExternalBrowser).toHaveBeenCalledWith({ url: 'https://shop.test/aff?id=1' });
-    expect(ownView.assign).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=x');
+    b.openInApp('javascript:alert(1)');
+    expect(plugin.openInExternalBrowser.mock.calls).toEqual([[{ url: 'https://shop.test/aff?id=1' }]]);
+    expect(ownView.assign.mock.calls).toEqual([['mailto:help@kavri.test'], ['https://play.google.com/store/apps/details?id=x']]);
     expect(plugin.openInWebView).not.toHaveBeenCalled();
   });
 

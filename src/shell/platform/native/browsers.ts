@@ -15,7 +15,8 @@ export interface NativeBrowserPlugin {
 /**
  * Browsers inside the native shell:
  * - the system browser is the phone's own browser app, outside the app, so the affiliate click
- *   and the later checkout happen in the same browser with the same cookies;
+ *   and the later checkout happen in the same browser with the same cookies (a mail or phone
+ *   address goes to the mail or phone app; any other kind of address is not opened);
  * - the app's own view is the shell's WebView: an outside address sent there is handed by the
  *   shell to the app that owns it (the store app for a store address);
  * - the window is an in-app browser without an address bar that reports each finished page load.
@@ -28,10 +29,13 @@ export function nativeBrowsers(
   let closeOpenWindow: (() => void) | null = null;
   return {
     openSystem(address) {
-      void plugin.openInExternalBrowser({ url: address }).catch(() => undefined);
+      // The browser takes web addresses only; a mail or phone address goes to the app that owns it.
+      if (/^https?:/i.test(address)) void plugin.openInExternalBrowser({ url: address }).catch(() => undefined);
+      else if (/^(mailto|tel):/i.test(address)) ownView.assign(address);
     },
     openInApp(address) {
-      ownView.assign(address);
+      // Only addresses the shell hands on to the system: never one that would run in the page.
+      if (/^(https?|market|itms-apps):/i.test(address)) ownView.assign(address);
     },
     openWindow(address): InAppBrowserWindow {
       // One window at a time: a new one takes the place of the one open.
