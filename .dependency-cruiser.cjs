@@ -23,7 +23,8 @@ module.exports = {
       name: 'no-circular',
       severity: 'error',
       from: { path: '^(src|service)/' },
-      to: { circular: true },
+      // A type named back by what a module loads (a plugin's web implementation) is no cycle at run time.
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
   ],
   options: {

@@ -22,7 +22,7 @@ const OUT = join(ROOT, 'src', 'img');
 const SCALE = 2;
 const FONT = `'DejaVu Sans', sans-serif`;
 
-const BRAND_GREEN = '#1FAA59';
+export const BRAND_GREEN = '#1FAA59';
 const BRAND_TEAL = '#0E9F9A';
 
 // ---------------------------------------------------------------- helpers
@@ -143,6 +143,14 @@ const BUTTONS = {
 // Green rounded square; a white arrow circling back (counter-clockwise)
 // around a plain coin.
 function logo() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">
+  <rect width="40" height="40" rx="10" fill="${BRAND_GREEN}"/>
+  ${logoMark()}
+</svg>`;
+}
+
+/** The white arrow and coin of the logo, drawn on a 40 x 40 grid over the brand green. */
+export function logoMark() {
   const S = 40;
   const c = S / 2;
   const r = 11.5;
@@ -171,13 +179,10 @@ function logo() {
   ]
     .map(([x, y]) => `${f(x)},${f(y)}`)
     .join(' ');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${S}" height="${S}" viewBox="0 0 ${S} ${S}">
-  <rect width="${S}" height="${S}" rx="10" fill="${BRAND_GREEN}"/>
-  <path d="${arc}" fill="none" stroke="#fff" stroke-width="3.4" stroke-linecap="round"/>
+  return `<path d="${arc}" fill="none" stroke="#fff" stroke-width="3.4" stroke-linecap="round"/>
   <polygon points="${head}" fill="#fff" stroke="#fff" stroke-width="0.8" stroke-linejoin="round"/>
   <circle cx="${c}" cy="${c}" r="5.6" fill="#fff"/>
-  <circle cx="${c}" cy="${c}" r="3.5" fill="none" stroke="${BRAND_GREEN}" stroke-width="1.1"/>
-</svg>`;
+  <circle cx="${c}" cy="${c}" r="3.5" fill="none" stroke="${BRAND_GREEN}" stroke-width="1.1"/>`;
 }
 
 // --------------------------------------------------------- community banner
@@ -491,41 +496,50 @@ function centreTextInk() {
   }
 }
 
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    '--no-sandbox',
-    '--headless',
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--font-render-hinting=none',
-  ],
-});
-try {
-  const context = await browser.newContext({
-    deviceScaleFactor: SCALE,
-    viewport: { width: 400, height: 200 },
+/**
+ * Renders each { file, svg } to a PNG under outDir, at the given device scale, in a page of the
+ * given viewport (as large as the largest picture); with opaque set the PNG keeps no alpha
+ * channel (store icons must have none).
+ */
+export async function renderPictures(pictures, outDir, { scale = SCALE, opaque = false, viewport = { width: 400, height: 200 } } = {}) {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--no-sandbox',
+      '--headless',
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--font-render-hinting=none',
+    ],
   });
-  const page = await context.newPage();
-  for (const { file, svg } of PICTURES) {
-    await page.setContent(PAGE(svg));
-    await page.evaluate(() => document.fonts.ready);
-    await page.evaluate(centreTextInk);
-    const shot = await page.locator('#pic').screenshot({ omitBackground: true, type: 'png' });
-    const png = encodePng(decodePng(shot));
-    const dest = join(OUT, file);
-    mkdirSync(dirname(dest), { recursive: true });
-    writeFileSync(dest, png);
-    const width = shot.readUInt32BE(16);
-    const height = shot.readUInt32BE(20);
-    console.log(
-      `${relative(ROOT, dest).padEnd(34)} ${String(png.length).padStart(6)} B  ` +
-        `${width}x${height} px (shown at ${width / SCALE}x${height / SCALE})`,
-    );
+  try {
+    const context = await browser.newContext({
+      deviceScaleFactor: scale,
+      viewport,
+    });
+    const page = await context.newPage();
+    for (const { file, svg } of pictures) {
+      await page.setContent(PAGE(svg));
+      await page.evaluate(() => document.fonts.ready);
+      await page.evaluate(centreTextInk);
+      const shot = await page.locator('#pic').screenshot({ omitBackground: !opaque, type: 'png' });
+      const png = encodePng(decodePng(shot));
+      const dest = join(outDir, file);
+      mkdirSync(dirname(dest), { recursive: true });
+      writeFileSync(dest, png);
+      const width = shot.readUInt32BE(16);
+      const height = shot.readUInt32BE(20);
+      console.log(
+        `${relative(ROOT, dest).padEnd(34)} ${String(png.length).padStart(6)} B  ` +
+          `${width}x${height} px (shown at ${width / scale}x${height / scale})`,
+      );
+    }
+  } finally {
+    await browser.close();
   }
-} finally {
-  await browser.close();
 }
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) await renderPictures(PICTURES, OUT);

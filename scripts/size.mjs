@@ -7,9 +7,24 @@ const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
 const gz = (file) => gzipSync(readFileSync(`dist/${file}`), { level: 9 }).length;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-const entries = Object.values(manifest);
-const files = new Set(entries.flatMap((e) => [e.file, ...(e.css ?? [])]).filter((f) => /\.(js|css)$/.test(f)));
+// The page's own script is the entry (the manifest may list it only as the chunk it landed in).
+const pageScript = /<script[^>]*src="\.\/([^"]+)"/.exec(readFileSync('dist/index.html', 'utf8'))?.[1];
+const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry || manifest[k].file === pageScript);
+const code = (f) => /\.(js|css)$/.test(f);
+
+/** What the web build can ever load: the entry and every import, the native shell's platform left out. */
+const NATIVE = 'src/shell/platform/native/index.ts';
+const webKeys = new Set();
+(function reach(key) {
+  if (key === NATIVE || webKeys.has(key) || !manifest[key]) return;
+  webKeys.add(key);
+  for (const next of [...(manifest[key].imports ?? []), ...(manifest[key].dynamicImports ?? [])]) reach(next);
+})(entryKey);
+const filesOfKeys = (keys) => new Set([...keys].flatMap((k) => [manifest[k].file, ...(manifest[k].css ?? [])]).filter(code));
+const files = filesOfKeys(webKeys);
 const total = [...files].reduce((sum, f) => sum + gz(f), 0);
+const nativeFiles = [...filesOfKeys(Object.keys(manifest).filter((k) => !webKeys.has(k)))].filter((f) => !files.has(f));
+const nativeTotal = nativeFiles.reduce((sum, f) => sum + gz(f), 0);
 
 /** A chunk with everything it imports statically, and its CSS. */
 function closure(key, seen = new Set()) {
@@ -21,8 +36,6 @@ function closure(key, seen = new Set()) {
 function filesOf(keys) {
   return new Set([...keys].flatMap((k) => [manifest[k].file, ...(manifest[k].css ?? [])]));
 }
-const entry = entries.find((e) => e.isEntry);
-const entryKey = Object.keys(manifest).find((k) => manifest[k] === entry);
 /** The fixed texts of one locale that a loaded chunk fetches for its screen (`…/ru.ts`). */
 function localeTexts(keys, locale) {
   return [...keys].flatMap((k) => (manifest[k].dynamicImports ?? []).filter((d) => d.endsWith(`/${locale}.ts`)));
@@ -39,6 +52,7 @@ const member = firstLoad('src/cabinet/cabinet/screen.ts');
 const FIRST_SCREEN_BUDGET = 30 * 1024;
 
 console.log(`whole app (all screens, all locales): ${kb(total)} gzip in ${files.size} files (budget 60 KB)`);
+console.log(`native shell's platform (loaded only inside the Android and iOS shells): ${kb(nativeTotal)} gzip in ${nativeFiles.length} files`);
 console.log(`first screen of a guest (start-up + landing, ru):  ${kb(guest.size)} gzip in ${guest.count} files (budget 30 KB)`);
 console.log(`first screen of a member (start-up + cabinet, ru): ${kb(member.size)} gzip in ${member.count} files (budget 30 KB)`);
 console.log('  (another locale adds its messages, about 1.5 KB; service markup adds the sanitizer when a screen first shows some)');

@@ -1,0 +1,35 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+import type { KeyboardResize } from '@capacitor/keyboard';
+
+// The native shells load the built web part from dist/ (npm run build:android, npm run build:ios).
+const config: CapacitorConfig = {
+  appId: 'com.kavri.app',
+  appName: 'Kavri',
+  webDir: 'dist',
+  // No allowNavigation: an outside address that the app's own view is sent to is handed to the
+  // system (the store app for a store address), never loaded in place of the app.
+  ios: {
+    // The page draws under the status bar and keeps its own safe-area insets.
+    contentInset: 'never',
+  },
+  plugins: {
+    SplashScreen: {
+      // The app ends the splash itself once the first screen is drawn.
+      launchAutoHide: false,
+      backgroundColor: '#1faa59',
+      showSpinner: false,
+    },
+    StatusBar: {
+      overlaysWebView: false,
+      style: 'LIGHT',
+      backgroundColor: '#1faa59',
+    },
+    Keyboard: {
+      // The view shrinks above the keyboard, so a focused field can be scrolled into sight.
+      resize: 'native' as KeyboardResize,
+      resizeOnFullScreen: true,
+    },
+  },
+};
+
+export default config;

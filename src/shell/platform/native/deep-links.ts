@@ -1,0 +1,36 @@
+import { isLocale } from '../../locales';
+import type { AddressBar, PersistedStore } from '../types';
+
+/**
+ * The shop a link to the app names: kavri://shop/123, or a web link whose path is /shop/123
+ * (one that the phone hands to the app). Null for any other link.
+ */
+export function shopOfLink(link: string): number | null {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return null;
+  }
+  const path =
+    url.protocol === 'kavri:' ? `/${url.hostname}${url.pathname}` : url.protocol === 'https:' ? url.pathname : '';
+  const match = /^\/shop\/(\d{1,15})\/?$/.exec(path);
+  const id = match ? Number(match[1]) : 0;
+  return id > 0 ? id : null;
+}
+
+/**
+ * Opens the shop screen for a shop link, as a tap on a shop of the catalog does: the shop goes
+ * to the store and the screen's address is set, so the back link leads to the cabinet. The
+ * address names the shop too, so a link to another shop while a shop screen is open opens it
+ * anew. Other links change nothing. Returns whether the link named a shop.
+ */
+export function openShopLink(link: string, store: PersistedStore, address: AddressBar): boolean {
+  const shop = shopOfLink(link);
+  if (shop === null) return false;
+  store.set('ak_shops_shop', String(shop));
+  store.remove('ak_shops_cat');
+  const locale = store.get('ak_locale');
+  address.write(`${isLocale(locale) ? locale : 'ru'}_shop?shop=${shop}`);
+  return true;
+}

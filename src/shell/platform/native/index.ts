@@ -1,0 +1,86 @@
+import { App } from '@capacitor/app';
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
+import { Keyboard } from '@capacitor/keyboard';
+import { Preferences } from '@capacitor/preferences';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import type { PersistedStore, Platform } from '../types';
+import { webPlatform } from '../web';
+import { AliexpressOpener } from './aliexpress-opener-plugin';
+import { nativeBrowsers } from './browsers';
+import { openShopLink } from './deep-links';
+import { nativeDevice } from './device';
+import { nativeHttp } from './http';
+import { keepFocusedFieldInSight } from './keyboard';
+import { openMirrorStore } from './mirror-store';
+import { nativeAliexpress, nativeBackgroundNotices, nativeSharedStore } from './natives';
+import { NoticeService } from './notice-service-plugin';
+import { endSplashOnFirstScreen } from './splash';
+import { matchStatusBar } from './status-bar';
+
+/** The in-app browser of the social sign-in: no address bar, a close button, no history buttons. */
+const WINDOW_OPTIONS = {
+  ...DefaultWebViewOptions,
+  showURL: false,
+  showToolbar: true,
+  showNavigationButtons: false,
+  android: { ...DefaultWebViewOptions.android, hardwareBack: true },
+};
+
+/**
+ * The platform inside the Android or iOS shell. Everything it must know before the first
+ * screen (the persisted store, the device's language, the link that launched the app) is read
+ * here; the screen address, timers and analytics are the web build's.
+ */
+export async function nativePlatform(root: HTMLElement): Promise<Platform> {
+  const web = webPlatform();
+  // First of all, so that the splash ends even when the app has to start on the web platform.
+  endSplashOnFirstScreen(root, SplashScreen, web.address.read, web.timers.set);
+  const [store, language, launch] = await Promise.all([
+    openMirrorStore(Preferences, webViewStorage()).catch((): PersistedStore => web.store),
+    Device.getLanguageTag().then(
+      (tag) => tag.value,
+      () => navigator.language || '',
+    ),
+    App.getLaunchUrl().catch(() => undefined),
+  ]);
+
+  if (launch?.url) openShopLink(launch.url, store, web.address);
+  void App.addListener('appUrlOpen', ({ url }) => void openShopLink(url, store, web.address));
+
+  const android = Capacitor.getPlatform() === 'android';
+  const bar = {
+    setStyle: ({ style }: { style: 'DARK' | 'LIGHT' }) =>
+      StatusBar.setStyle({ style: style === 'DARK' ? Style.Dark : Style.Light }),
+    setBackgroundColor: (options: { color: string }) => StatusBar.setBackgroundColor(options),
+  };
+  matchStatusBar(
+    root,
+    bar,
+    android,
+    () => document.elementFromPoint(window.innerWidth / 2, 1),
+    web.timers.set,
+  );
+  keepFocusedFieldInSight(Keyboard, document);
+
+  return {
+    ...web,
+    store,
+    http: nativeHttp(CapacitorHttp, web.timers.set),
+    device: nativeDevice(App, language, web.device.onReady),
+    browsers: nativeBrowsers(InAppBrowser, WINDOW_OPTIONS, window.location),
+    sharedStore: nativeSharedStore(NoticeService),
+    backgroundNotices: nativeBackgroundNotices(NoticeService),
+    aliexpress: nativeAliexpress(AliexpressOpener),
+  };
+}
+
+function webViewStorage(): Storage | null {
+  try {
+    return window.localStorage;
+  } catch {
+    return null;
+  }
+}
