@@ -1,8 +1,10 @@
 import type {
   AddressBar, AliexpressOpeners, Analytics, BackgroundNotices, Browsers, Device, Http,
-  InAppBrowserWindow, PersistedStore, Platform, SharedNativeStore, Timers, Unsubscribe,
+  PersistedStore, Platform, SharedNativeStore, Timers, Unsubscribe,
 } from './types';
 import { PLATFORM } from '../settings';
+import { webClipboard, webShareSheet } from './web-sharing';
+import { watchedWindow } from './web-window';
 
 function webStore(): PersistedStore {
   return {
@@ -133,14 +135,8 @@ function webBrowsers(): Browsers {
     openInApp(address) {
       window.open(address, '_blank');
     },
-    openWindow(address): InAppBrowserWindow {
-      const opened = window.open(address, '_blank');
-      return {
-        // A web page cannot read another origin's address, so no load is reported.
-        onPageLoaded: () => () => undefined,
-        close: () => opened?.close(),
-      };
-    },
+    // A popup stands in for the in-app browser; only pages of the app's origin report their address.
+    openWindow: (address) => watchedWindow(window.open(address, '_blank', 'popup')),
   };
 }
 
@@ -180,6 +176,8 @@ export function webPlatform(): Platform {
     device: webDevice(),
     address: webAddressBar(),
     browsers: webBrowsers(),
+    clipboard: webClipboard,
+    shareSheet: webShareSheet,
     sharedStore: webSharedStore,
     backgroundNotices: webBackgroundNotices,
     aliexpress: webAliexpress,
