@@ -2,6 +2,10 @@ import { login } from './account/login';
 import { logout } from './account/logout';
 import { callbackRegistrationEnd, registrationEnd } from './account/registration-end';
 import { registration } from './account/registration';
+import { updateRestoreDataFirst } from './account/first-email';
+import { callbackRemindData, updateRestoreData } from './account/remind-data';
+import { restore } from './account/restore-access';
+import { Social } from './account/social';
 import { getMyData } from './cabinet/account-data';
 import { callbackCabinetData } from './cabinet/cabinet-data';
 import { getEvents } from './cabinet/events';
@@ -15,6 +19,8 @@ import { getLink, links } from './info/links';
 import { getNews } from './info/news';
 import { getPage } from './info/page-body';
 import { createLink } from './referrals/create-link';
+import { getMyReferals } from './referrals/my-referals';
+import { getReferalBonus, getReferalVip } from './referrals/programme-figures';
 import { Share } from './referrals/share';
 import { General } from './shell/general';
 import { Lang } from './shell/lang';
@@ -31,7 +37,7 @@ import { serviceOffline } from './startup/service-offline';
 import { selectLocale } from './startup/select-locale';
 import { standBy } from './startup/stand-by';
 
-export { General, Lang, Share };
+export { General, Lang, Share, Social };
 
 /** Start-up, cabinet, account, referrals, timers and prompts: assembled from their subsystems. */
 export const main = {
@@ -61,6 +67,13 @@ export const main = {
   callbackRegistrationEnd,
   login,
   logout,
+  callbackRemindData,
+  updateRestoreData,
+  updateRestoreDataFirst,
+  restore,
+  getMyReferals,
+  getReferalBonus,
+  getReferalVip,
   createLink,
   getNews,
 };
