@@ -3,16 +3,12 @@ import { h, noticesArea, progressOverlay, tap } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
 import { el } from '../../shell/navigation';
 import type { ScreenModule } from '../../shell/screen-kind';
-import { bindCopyableValues, copyableValue } from '../../shell/ui/copy-tap';
+import { bindCopyableValues, captionedValue } from '../../shell/ui/copy-tap';
 import { backLink } from '../../screens/back-link';
 import { EMAIL_FIELD } from '../email-field';
 import { callbackRemindData, updateRestoreData } from '../remind-data';
 import { remindTexts } from './texts';
 import './style.css';
-
-function value(locale: Locale, label: string, id: string): HTMLElement[] {
-  return [h('p', { class: 'remind-label', text: label }), copyableValue(locale, id)];
-}
 
 function layout(locale: Locale): HTMLElement {
   const t = remindTexts[locale];
@@ -25,14 +21,14 @@ function layout(locale: Locale): HTMLElement {
       'section',
       { class: 'card remind-data' },
       h('h2', { text: t.header }),
-      ...value(locale, t.id, 'remind-id'),
-      ...value(locale, t.login, 'remind-login'),
-      ...value(locale, t.password, 'remind-pass'),
+      ...captionedValue(locale, t.id, 'remind-id'),
+      ...captionedValue(locale, t.login, 'remind-login'),
+      ...captionedValue(locale, t.password, 'remind-pass'),
     ),
     h(
       'section',
       { class: 'card remind-recovery' },
-      h('label', { class: 'remind-label', text: t.email, attrs: { for: 'remind-email' } }),
+      h('label', { class: 'field-label', text: t.email, attrs: { for: 'remind-email' } }),
       h('input', { id: 'remind-email', class: 'field', type: 'text', attrs: EMAIL_FIELD }),
       h('button', { id: 'remind-save', class: 'button primary', type: 'button', text: t.save }),
     ),

@@ -58,6 +58,11 @@ export function copyableValue(locale: Locale, id: string): HTMLElement {
   );
 }
 
+/** A caption above a copyable value. */
+export function captionedValue(locale: Locale, caption: string, id: string): HTMLElement[] {
+  return [h('p', { class: 'copy-caption', text: caption }), copyableValue(locale, id)];
+}
+
 /** Lets every copyable value of the current screen copy itself on a tap. */
 export function bindCopyableValues(): void {
   current()
