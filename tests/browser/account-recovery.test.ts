@@ -1,26 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, phonePage } from './chromium';
-import { startStandIn, type StandIn } from './stand-in';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { phonePage } from './chromium';
+import { standInAndChromium } from './stand-in-run';
 
-let browser: Browser;
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.service.close();
-});
+const run = standInAndChromium();
 
 type Session = { userId: string; accessToken: string };
 
 /** Calls the stand-in as the app does, for what a test needs to know or set up. */
 async function api(method: string, params: Record<string, string>): Promise<Record<string, unknown>> {
-  const response = await fetch(`${standIn.base}/index.php?r=api.${method}&${Date.now()}`, {
+  const response = await fetch(`${run.standIn.base}/index.php?r=api.${method}&${Date.now()}`, {
     method: 'POST',
     headers: { 'X-Requested-With': 'mobileApp', 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({ ...params, platform: 'Android', version: '1115', locale: 'en' }).toString(),
@@ -29,7 +18,7 @@ async function api(method: string, params: Record<string, string>): Promise<Reco
 }
 
 async function admin(path: string, body?: object): Promise<Record<string, unknown>> {
-  const response = await fetch(`${standIn.base}/__admin/${path}`, body ? { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) } : {});
+  const response = await fetch(`${run.standIn.base}/__admin/${path}`, body ? { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) } : {});
   return (await response.json()) as Record<string, unknown>;
 }
 
@@ -40,8 +29,8 @@ async function loginOf(session: Session): Promise<string> {
 
 async function open(address: string, storage: Record<string, string> = {}, popups = false) {
   const locale = address.slice(0, 2);
-  const { context, page } = await phonePage(browser, { storage: { ak_locale: locale, ...storage }, popups });
-  await page.goto(`${standIn.base}/index.html#${address}`);
+  const { context, page } = await phonePage(run.browser, { storage: { ak_locale: locale, ...storage }, popups });
+  await page.goto(`${run.standIn.base}/index.html#${address}`);
   await page.waitForSelector('.screen');
   return { context, page };
 }
@@ -57,7 +46,7 @@ describe('social sign-in on the stand-in service', () => {
   it('makes a new member through the agreement and shows the generated login', async () => {
     const { context, page } = await open('en_registration', {}, true);
     const popup = await signInWindow(page, 'vkontakte');
-    expect(popup.url()).toBe(`${standIn.base}/auth.php?name=vkontakte&window=0&fields=email&url=&altway=1&redirect_uri=${standIn.base}`);
+    expect(popup.url()).toBe(`${run.standIn.base}/auth.php?name=vkontakte&window=0&fields=email&url=&altway=1&redirect_uri=${run.standIn.base}`);
     await Promise.all([popup.waitForEvent('close'), popup.click('#choice-new')]);
     await page.waitForURL(/#en_registration_agreement$/);
     expect(await page.evaluate(() => localStorage.getItem('ak_social_token'))).toMatch(/.{16,}/);
@@ -73,7 +62,7 @@ describe('social sign-in on the stand-in service', () => {
   });
 
   it('signs a known member straight into the cabinet', async () => {
-    const session = await standIn.register();
+    const session = await run.standIn.register();
     const login = await loginOf(session);
     const { context, page } = await open('en_enter', {}, true);
     const popup = await signInWindow(page, 'google');
@@ -103,7 +92,7 @@ describe('social sign-in on the stand-in service', () => {
 
 describe('login data and recovery on the stand-in service', () => {
   it('saves a recovery e-mail on the login data screen, and a restore request mails the login data to it', async () => {
-    const session = await standIn.register();
+    const session = await run.standIn.register();
     const email = `m${session.userId}@mail.test`;
     const member = await open('en_remind', session);
     await member.page.waitForSelector('#progress.hide', { state: 'attached' });
@@ -134,7 +123,7 @@ describe('login data and recovery on the stand-in service', () => {
   });
 
   it('asks a member on the cabinet for the first recovery e-mail until two matching addresses are saved', async () => {
-    const session = await standIn.register();
+    const session = await run.standIn.register();
     await admin('member', { user_id: Number(session.userId), first_waiting_goods: true });
     const { context, page } = await open('en_cabinet', session);
     await page.waitForURL(/#en_email$/);
@@ -152,7 +141,7 @@ describe('login data and recovery on the stand-in service', () => {
   });
 
   it.each(['ru', 'en', 'de', 'fr', 'es', 'pt', 'tr'])('fits every screen of it on a 360 px phone in %s', async (locale) => {
-    const session = await standIn.register();
+    const session = await run.standIn.register();
     const { context, page } = await open(`${locale}_restore`, session);
     for (const kind of ['restore', 'remind', 'email', 'registration_agreement']) {
       await page.evaluate((address) => (location.hash = address), `${locale}_${kind}`);

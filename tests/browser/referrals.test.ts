@@ -1,35 +1,24 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, openedAddresses, phonePage } from './chromium';
-import { startStandIn, type StandIn } from './stand-in';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openedAddresses, phonePage } from './chromium';
+import { standInAndChromium } from './stand-in-run';
 
-let browser: Browser;
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.service.close();
-});
+const run = standInAndChromium();
 
 /** A VIP member's cabinet, its referral button pinned to the friend bonus form. */
 async function vipCabinet(locale = 'en') {
-  const session = await standIn.register();
-  const response = await fetch(`${standIn.base}/__admin/member`, {
+  const session = await run.standIn.register();
+  const response = await fetch(`${run.standIn.base}/__admin/member`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ user_id: Number(session.userId), vip: 1 }),
   });
   expect(response.ok).toBe(true);
-  const { context, page } = await phonePage(browser, { storage: { ak_locale: locale, ...session } });
+  const { context, page } = await phonePage(run.browser, { storage: { ak_locale: locale, ...session } });
   await page.addInitScript(() => {
     Math.random = () => 0.75;
   });
-  await page.goto(`${standIn.base}/index.html#${locale}_cabinet`);
+  await page.goto(`${run.standIn.base}/index.html#${locale}_cabinet`);
   await cabinetFilled(page);
   return { context, page };
 }
@@ -81,7 +70,7 @@ describe('the referral screens on the stand-in service', () => {
 
   it('copies the invitation link with one tap', async () => {
     const { context, page } = await vipCabinet();
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: standIn.base });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: run.standIn.base });
     await page.click('#vip-account');
     await opened(page, /#en_referal_vip$/, 'referal-vip');
     await page.click('#reflink');
