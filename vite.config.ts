@@ -16,8 +16,9 @@ function copyPictures(): Plugin {
   };
 }
 
-// PLATFORM ("Android" or "iOS") and SITE (the service's base address; empty means
-// the origin that serves the page) are fixed into the build.
+// PLATFORM ("Android" or "iOS"), SITE (the service's base address; empty means
+// the origin that serves the page) and SOCIAL_LOGIN (the social-login aggregator's host;
+// empty means the service's base address) are fixed into the build.
 export default defineConfig({
   base: './',
   root: '.',
@@ -26,6 +27,7 @@ export default defineConfig({
   define: {
     __PLATFORM__: JSON.stringify(process.env.PLATFORM === 'iOS' ? 'iOS' : 'Android'),
     __SITE__: JSON.stringify(process.env.SITE ?? ''),
+    __SOCIAL_LOGIN__: JSON.stringify(process.env.SOCIAL_LOGIN ?? ''),
   },
   build: {
     outDir: 'dist',

@@ -4,6 +4,7 @@ export default defineConfig({
   define: {
     __PLATFORM__: JSON.stringify('Android'),
     __SITE__: JSON.stringify('https://service.test'),
+    __SOCIAL_LOGIN__: JSON.stringify('login.social.test'),
   },
   test: {
     projects: [

@@ -27,6 +27,7 @@ for (const name of ['window', 'document', 'navigator', 'HTMLElement', 'HTMLTextA
 }
 globals.__PLATFORM__ = 'Android';
 globals.__SITE__ = 'https://service.test';
+globals.__SOCIAL_LOGIN__ = '';
 
 const WORDS = ['Ali', 'Express', 'Velomir', 'Sport', 'Shop', 'Market', 'Mega', 'Style', 'Home', 'Tech', 'Магазин', 'Мир', 'Дом', 'Спорт', 'Книги', 'Мода', 'Detsky', 'Store', 'Beauty', 'Auto'];
 

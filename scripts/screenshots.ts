@@ -15,7 +15,7 @@ const browser = await launchChromium();
 for (const address of addresses) {
   const locale = address.split('_')[0];
   const kind = address.split('?')[0].slice(3);
-  const guest = ['main', 'registration', 'enter', 'restore', 'offline', 'badline', 'index'].includes(kind) || address === 'index';
+  const guest = ['main', 'registration', 'registration_agreement', 'enter', 'restore', 'offline', 'badline', 'index'].includes(kind) || address === 'index';
   const member = guest ? null : await standIn.register();
   const storage: Record<string, string> = { ak_locale: locale === 'index' ? 'en' : locale };
   if (member) Object.assign(storage, member);

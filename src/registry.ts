@@ -1,3 +1,4 @@
+import { storedSocialToken } from './account/page-hooks';
 import { cabinetWhenSignedIn } from './session/session';
 import { screenKinds, screenOf } from './shell/screen-kind';
 import { noAliexpressShop, storedTab } from './shops/page-hooks';
@@ -41,10 +42,19 @@ export const registry = screenKinds({
     load: () => import('./account/enter/screen').then(screenOf),
   },
   registration_end: { overlay: 'tap', load: () => import('./account/registration-end/screen').then(screenOf) },
-  registration_agreement: { load: null },
-  remind: { timers: true, overlay: 'tap', load: null },
-  email: { timers: true, load: null },
-  restore: { load: null },
+  registration_agreement: {
+    backLinks: ['registration'],
+    init: storedSocialToken,
+    load: () => import('./account/registration-agreement/screen').then(screenOf),
+  },
+  remind: {
+    timers: true,
+    overlay: 'tap',
+    backLinks: ['cabinet'],
+    load: () => import('./account/remind/screen').then(screenOf),
+  },
+  email: { timers: true, load: () => import('./account/email/screen').then(screenOf) },
+  restore: { backLinks: ['enter'], load: () => import('./account/restore/screen').then(screenOf) },
   shops: { timers: true, overlay: 'tap', init: storedTab, load: () => import('./shops/shops/screen').then(screenOf) },
   shops_search: {
     timers: true,
@@ -79,9 +89,24 @@ export const registry = screenKinds({
   tariff: { timers: true, overlay: 'tap', load: null },
   cashback_pay: { timers: true, overlay: 'tap', load: null },
   cashback_success: { timers: true, overlay: 'tap', load: null },
-  referals: { timers: true, overlay: 'tap', load: null },
-  referal_bonus: { timers: true, overlay: 'tap', load: null },
-  referal_vip: { timers: true, overlay: 'tap', load: null },
+  referals: {
+    timers: true,
+    overlay: 'tap',
+    backLinks: ['cabinet'],
+    load: () => import('./referrals/referals/screen').then(screenOf),
+  },
+  referal_bonus: {
+    timers: true,
+    overlay: 'tap',
+    backLinks: ['cabinet'],
+    load: () => import('./referrals/referal-bonus/screen').then(screenOf),
+  },
+  referal_vip: {
+    timers: true,
+    overlay: 'tap',
+    backLinks: ['cabinet'],
+    load: () => import('./referrals/referal-vip/screen').then(screenOf),
+  },
   howtogetreflink: {
     timers: true,
     backLinks: ['cabinet'],

@@ -23,7 +23,7 @@ function lines(name: string, via?: Via): HTMLElement[] {
 
 /** One social sign-in button; `via` adds the two-line "Via" / name form. */
 export function networkButton(network: Network, locale: Locale, via?: Via): HTMLElement {
-  // Social sign-in takes these buttons over by their `data-network` once it is built.
+  // The screen's entry binds each button to the social sign-in of its `data-network`.
   return h('button', { class: `network ${network}`, type: 'button', attrs: { 'data-network': network } }, ...lines(networkName(network, locale), via));
 }
 

@@ -1,17 +1,12 @@
 import { callApi, platformParams } from '../shell/api';
 import { cacheConfig } from '../shell/config-cache';
 import { setHidden } from '../shell/dom';
-import { msg } from '../shell/lang';
-import { el, go } from '../shell/navigation';
+import { go } from '../shell/navigation';
 import { showNotice } from '../shell/notices';
 import { current } from '../shell/screen';
+import { consentGiven } from './consent';
 import { refusalText } from '../session/refusal';
 import { storeSession } from './session-answer';
-
-function agreed(): boolean {
-  const box = el('checkbox-yes');
-  return box instanceof HTMLInputElement && box.checked;
-}
 
 /**
  * Sign-up with the pressed OK button. The button stays hidden while the request
@@ -19,10 +14,7 @@ function agreed(): boolean {
  * and a second tap would make another.
  */
 export function registration(button: Element | null): void {
-  if (!agreed()) {
-    showNotice('failure', msg('Необходимо согласие с правилами!'));
-    return;
-  }
+  if (!consentGiven()) return;
   setHidden(button, true);
   callApi({
     method: 'regNewUser',

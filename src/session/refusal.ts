@@ -1,5 +1,6 @@
 import type { Envelope } from '../shell/api';
 import type { Localized } from '../shell/locales';
+import { showNotice } from '../shell/notices';
 import { current } from '../shell/screen';
 
 const NOTHING_SAID: Localized = {
@@ -15,4 +16,11 @@ const NOTHING_SAID: Localized = {
 /** What a refusal shows: the service's own words, or ours when it sent none. */
 export function refusalText(envelope: Envelope): string {
   return envelope.descr.trim() !== '' ? envelope.descr : NOTHING_SAID[current().c.locale];
+}
+
+/** Shows an answer's `descr` as a success for code 0, or else the refusal; true for a success. */
+export function showOutcome(envelope: Envelope): boolean {
+  const done = envelope.code === 0;
+  showNotice(done ? 'success' : 'failure', done ? envelope.descr : refusalText(envelope));
+  return done;
 }

@@ -45,6 +45,15 @@ export function tap(element: Element | null, handler: (event: Event) => void): v
   if (element) current().scope.listen(element, 'click', handler);
 }
 
+/** A form's submit (its button or the keyboard's go key) runs the handler; the page never reloads. */
+export function submitTo(form: Element | null, handler: () => void): void {
+  if (!form) return;
+  current().scope.listen(form, 'submit', (event) => {
+    event.preventDefault();
+    handler();
+  });
+}
+
 /** Shows or hides an element by the class `hide`. */
 export function setHidden(element: Element | null, hidden: boolean): void {
   element?.classList.toggle('hide', hidden);
@@ -73,6 +82,18 @@ export function noticesArea(): HTMLElement {
 export function setText(id: string, value: string): void {
   const target = el(id);
   if (target) target.textContent = value;
+}
+
+/** The text of a field of the current screen exactly as typed; empty when the screen has no such field. */
+export function fieldText(id: string): string {
+  const field = el(id);
+  return field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement ? field.value : '';
+}
+
+/** Puts a text into a field of the current screen, when the screen has it. */
+export function setFieldText(id: string, value: string): void {
+  const field = el(id);
+  if (field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) field.value = value;
 }
 
 /** Writes a text into every element of a class, on the current screen or within one of its elements. */

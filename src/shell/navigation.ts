@@ -131,17 +131,24 @@ export function backLinkTarget(table: readonly BackLink[]): Address {
 }
 
 /**
- * A screen argument as raw text, or 0 when absent or empty. Pieces split at "&",
- * the name before the first "=", the value up to a second "="; values stay undecoded.
+ * The pairs of an address's arguments: pieces split at "&", the name before the first
+ * "=", the value up to a second "="; values stay undecoded, and a later piece with a
+ * name replaces an earlier one.
  */
+export function argumentPairs(query: string): Map<string, string> {
+  const pairs = new Map<string, string>();
+  for (const piece of query.split('&')) {
+    const parts = piece.split('=');
+    pairs.set(parts[0], parts[1] ?? '');
+  }
+  return pairs;
+}
+
+/** A screen argument as raw text, or 0 when absent or empty. */
 export function nav(name: string): string | 0 {
   const address = hasScreen() ? current().address : '';
   const query = address.includes('?') ? address.slice(address.indexOf('?') + 1) : '';
-  let value = '';
-  for (const piece of query.split('&')) {
-    const parts = piece.split('=');
-    if (parts[0] === name) value = parts[1] ?? '';
-  }
+  const value = argumentPairs(query).get(name) ?? '';
   return value === '' ? 0 : value;
 }
 

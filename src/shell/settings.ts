@@ -2,6 +2,7 @@ import { platform } from './platform';
 
 declare const __PLATFORM__: string;
 declare const __SITE__: string;
+declare const __SOCIAL_LOGIN__: string;
 
 export type PlatformName = 'Android' | 'iOS';
 
@@ -20,6 +21,17 @@ export const VERSION = 1115;
 export function site(): string {
   const built = __SITE__.replace(/\/+$/, '');
   return built || platform().address.origin();
+}
+
+/**
+ * Where the social-login aggregator's sign-in page lives: the build's SOCIAL_LOGIN (a
+ * host, or an address with its scheme; a bare host is reached over TLS), or else the
+ * service's base address, whose stand-in serves the page itself.
+ */
+export function socialLoginBase(): string {
+  const built = __SOCIAL_LOGIN__.trim().replace(/\/+$/, '');
+  if (built === '') return site();
+  return /^https?:\/\//i.test(built) ? built : `https://${built}`;
 }
 
 /** Hosts of the outside pages the app leads to. */

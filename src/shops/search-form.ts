@@ -1,27 +1,20 @@
 import { h, tap } from '../shell/dom';
-import type { Locale, Localized } from '../shell/locales';
+import { localeTexts } from '../shell/locales';
 import { current } from '../shell/screen';
 import { searchFieldEdited, searchFormSizeAdapter, showSearchForm } from './search';
 import { loadingIndicator } from './shop-list';
 import './search-form.css';
 
-interface SearchTexts {
+/** The search form's texts, loaded for the member's locale only. */
+export const searchTexts = localeTexts(import.meta.glob<{ default: SearchTexts }>('./search-texts/*.ts'));
+
+export interface SearchTexts {
   placeholder: string;
   close: string;
   loading: string;
   results: string;
   none: string;
 }
-
-const texts: Localized<SearchTexts> = {
-  ru: { placeholder: 'Введите название магазина', close: 'Закрыть поиск', loading: 'Загрузка магазинов', results: 'Магазины', none: 'Магазины не найдены' },
-  en: { placeholder: 'Enter store name', close: 'Close search', loading: 'Loading stores', results: 'Stores', none: 'No stores found' },
-  de: { placeholder: 'Shopnamen eingeben', close: 'Suche schließen', loading: 'Shops werden geladen', results: 'Shops', none: 'Keine Shops gefunden' },
-  fr: { placeholder: 'Saisissez le nom du magasin', close: 'Fermer la recherche', loading: 'Chargement des magasins', results: 'Magasins', none: 'Aucun magasin trouvé' },
-  es: { placeholder: 'Introduce el nombre de la tienda', close: 'Cerrar la búsqueda', loading: 'Cargando tiendas', results: 'Tiendas', none: 'No se encontraron tiendas' },
-  pt: { placeholder: 'Digite o nome da loja', close: 'Fechar a pesquisa', loading: 'A carregar lojas', results: 'Lojas', none: 'Nenhuma loja encontrada' },
-  tr: { placeholder: 'Mağaza adını girin', close: 'Aramayı kapat', loading: 'Mağazalar yükleniyor', results: 'Mağazalar', none: 'Mağaza bulunamadı' },
-};
 
 /** Enter hides the keyboard instead of starting a second line the query would carry. */
 function keepOneLine(event: Event): void {
@@ -60,8 +53,7 @@ function searchBar(t: SearchTexts): HTMLElement {
  * The shop search form: the bar with its notices, close control and field, and the
  * list `shops` below it. The close control's action is the place's own.
  */
-export function searchForm(locale: Locale): HTMLElement {
-  const t = texts[locale];
+export function searchForm(t: SearchTexts): HTMLElement {
   current().scope.listen(window, 'resize', searchFormSizeAdapter);
   return h(
     'div',
@@ -72,8 +64,8 @@ export function searchForm(locale: Locale): HTMLElement {
 }
 
 /** The cabinet's search overlay, hidden at first; its close control closes it again. */
-export function searchOverlay(locale: Locale): HTMLElement {
-  const form = searchForm(locale);
+export function searchOverlay(t: SearchTexts): HTMLElement {
+  const form = searchForm(t);
   tap(form.querySelector('.search-close'), showSearchForm);
   return h('div', { id: 'search-container', class: 'search-container hide' }, form);
 }

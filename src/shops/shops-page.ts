@@ -1,12 +1,11 @@
 import { h, progressOverlay, tap } from '../shell/dom';
-import type { Locale } from '../shell/locales';
 import { el, go } from '../shell/navigation';
-import { searchForm } from './search-form';
+import { searchForm, type SearchTexts } from './search-form';
 import './shops-page.css';
 
 /** The category and search screens: the search form, its list and the progress overlay. */
-export function shopsPageLayout(locale: Locale): HTMLElement {
-  return h('div', { class: 'shops-page' }, searchForm(locale), progressOverlay());
+export function shopsPageLayout(_locale: unknown, t: SearchTexts): HTMLElement {
+  return h('div', { class: 'shops-page' }, searchForm(t), progressOverlay());
 }
 
 /** Their close control leads to the cabinet. */

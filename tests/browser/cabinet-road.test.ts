@@ -1,20 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, openedAddresses, phonePage } from './chromium';
-import { startStandIn, type StandIn } from './stand-in';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openedAddresses, phonePage } from './chromium';
+import { standInAndChromium } from './stand-in-run';
 
-let browser: Browser;
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.service.close();
-});
+const run = standInAndChromium();
 
 /** The API methods the page asks for, with their form parameters. */
 function watchApi(page: Page): Array<{ method: string; form: URLSearchParams }> {
@@ -27,10 +16,10 @@ function watchApi(page: Page): Array<{ method: string; form: URLSearchParams }> 
 }
 
 async function memberCabinet(locale = 'en') {
-  const session = await standIn.register();
-  const { context, page } = await phonePage(browser, { storage: { ak_locale: locale, ...session } });
+  const session = await run.standIn.register();
+  const { context, page } = await phonePage(run.browser, { storage: { ak_locale: locale, ...session } });
   const api = watchApi(page);
-  await page.goto(`${standIn.base}/index.html#${locale}_cabinet`);
+  await page.goto(`${run.standIn.base}/index.html#${locale}_cabinet`);
   await page.waitForSelector('#progress.hide', { state: 'attached' });
   return { context, page, api };
 }

@@ -21,21 +21,28 @@ export function launchChromium(extraArgs: readonly string[] = []): Promise<Brows
   });
 }
 
-/** A phone-sized page that records what the app opens with window.open. */
-export async function phonePage(browser: Browser, options: { locale?: string; storage?: Record<string, string> } = {}): Promise<{ context: BrowserContext; page: Page }> {
+/**
+ * A phone-sized page that records what the app opens with window.open. With `popups`
+ * the windows really open (the social sign-in's stand-in for the in-app browser).
+ */
+export async function phonePage(
+  browser: Browser,
+  options: { locale?: string; storage?: Record<string, string>; popups?: boolean } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 }, locale: options.locale ?? 'en-US', deviceScaleFactor: 1 });
-  await context.addInitScript((storage: Record<string, string>) => {
+  await context.addInitScript(({ storage, popups }: { storage: Record<string, string>; popups: boolean }) => {
     const opened: string[] = [];
+    const open = window.open.bind(window);
     Object.defineProperty(window, '__opened', { value: opened });
-    window.open = (url?: string | URL) => {
+    window.open = (url?: string | URL, target?: string, features?: string) => {
       opened.push(String(url));
-      return null;
+      return popups ? open(url, target, features) : null;
     };
     if (!sessionStorage.getItem('__seeded')) {
       sessionStorage.setItem('__seeded', '1');
       for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
     }
-  }, options.storage ?? {});
+  }, { storage: options.storage ?? {}, popups: options.popups ?? false });
   const page = await context.newPage();
   return { context, page };
 }

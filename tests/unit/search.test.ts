@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { searchOverlay } from '../../src/shops/search-form';
+import { searchOverlay, searchTexts } from '../../src/shops/search-form';
 import { current } from '../../src/shell/screen';
 import { matchingShops, prepareQuery } from '../../src/shops/shop-match';
 import { getShopsForSearch, searchFormSizeAdapter, showSearchForm } from '../../src/shops/search';
@@ -200,7 +200,7 @@ describe('cabinet search overlay', () => {
     const fake = await bootApp({ address: 'en_cabinet', store: { ak_locale: 'en', userId: 42, accessToken: 't' }, ready: true });
     fake.request('getEvents').reply(200, '');
     await settle();
-    $('search-container').replaceWith(searchOverlay('en'));
+    $('search-container').replaceWith(searchOverlay(await searchTexts('en')));
     return fake;
   }
 

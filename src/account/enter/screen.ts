@@ -1,8 +1,8 @@
 import { login } from '../login';
-import { h, noticesArea, screenLink } from '../../shell/dom';
+import { bindNetworkButtons } from '../social';
+import { h, noticesArea, screenLink, submitTo } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
 import { el } from '../../shell/navigation';
-import { current } from '../../shell/screen';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { backLink } from '../../shell/ui/back-link';
 import { enterTexts, type EnterTexts } from './texts';
@@ -44,15 +44,9 @@ function layout(locale: Locale): HTMLElement {
   );
 }
 
-/** The form's submit (the button or the keyboard's go key) signs in; the page never reloads. */
 function enter(): void {
-  const form = el('login-form');
-  if (form) {
-    current().scope.listen(form, 'submit', (event) => {
-      event.preventDefault();
-      login();
-    });
-  }
+  bindNetworkButtons();
+  submitTo(el('login-form'), login);
 }
 
 export const screen: ScreenModule = { layout, enter };

@@ -4,6 +4,7 @@ import { h, progressOverlay, tap } from '../../shell/dom';
 import type { Locale, Localized } from '../../shell/locales';
 import { el } from '../../shell/navigation';
 import type { ScreenModule } from '../../shell/screen-kind';
+import { bindCopyableValues, captionedValue } from '../../shell/ui/copy-tap';
 import './style.css';
 
 interface EndTexts {
@@ -23,13 +24,6 @@ const texts: Localized<EndTexts> = {
   tr: { header: 'Bunu not edin veya ekran görüntüsü alın:', login: 'Kullanıcı adınız:', password: 'Şifreniz:', start: 'Tasarrufa başla' },
 };
 
-function credential(label: string, id: string): HTMLElement[] {
-  return [
-    h('p', { class: 'credential-label', text: label }),
-    h('p', { id, class: 'credential', attrs: { translate: 'no', spellcheck: 'false' } }),
-  ];
-}
-
 function layout(locale: Locale): HTMLElement {
   const t = texts[locale];
   return h(
@@ -37,13 +31,14 @@ function layout(locale: Locale): HTMLElement {
     { class: 'page registration-end' },
     // No way back from here: the only way on is the button below.
     h('header', { class: 'end-top' }),
-    h('section', { class: 'card credentials' }, h('h2', { text: t.header }), ...credential(t.login, 'afterreg-login'), ...credential(t.password, 'afterreg-pass')),
+    h('section', { class: 'card credentials' }, h('h2', { text: t.header }), ...captionedValue(locale, t.login, 'afterreg-login'), ...captionedValue(locale, t.password, 'afterreg-pass')),
     h('button', { id: 'start-saving', class: 'button primary', type: 'button', text: t.start }),
     progressOverlay(),
   );
 }
 
 function enter(): void {
+  bindCopyableValues();
   tap(el('start-saving'), registrationEnd);
   getMyData(callbackRegistrationEnd);
 }

@@ -1,4 +1,6 @@
+import { consentBox } from '../consent';
 import { registration } from '../registration';
+import { bindNetworkButtons } from '../social';
 import { h, noticesArea, screenLink, tap } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
 import { el } from '../../shell/navigation';
@@ -17,26 +19,6 @@ function signInRow(locale: Locale, t: RegistrationTexts): HTMLElement {
   );
 }
 
-function agreementLines(lines: readonly string[]): (string | Node)[] {
-  return lines.flatMap((line, i) => (i === 0 ? [line] : [h('br'), line]));
-}
-
-function consent(locale: Locale, t: RegistrationTexts): HTMLElement {
-  return h(
-    'div',
-    { class: 'consent' },
-    h('label', { class: 'consent-hit' }, h('input', { id: 'checkbox-yes', class: 'consent-box', type: 'checkbox' })),
-    h(
-      'label',
-      { class: 'consent-label', attrs: { for: 'checkbox-yes' } },
-      screenLink(`${locale}_agreement?from=1`, {}, ...agreementLines(t.accept)),
-      h('br'),
-      `${t.and} `,
-      screenLink(`${locale}_confidentially?from=1`, { text: t.privacy }),
-    ),
-  );
-}
-
 function layout(locale: Locale): HTMLElement {
   const t = registrationTexts[locale];
   return h(
@@ -50,7 +32,7 @@ function layout(locale: Locale): HTMLElement {
       'section',
       { class: 'card sign-up' },
       h('h2', { text: t.orSignUp }),
-      consent(locale, t),
+      consentBox(locale, { agreement: 1, privacy: 1 }),
       h('button', { id: 'registration-ok', class: 'button primary', type: 'button', text: 'OK' }),
     ),
   );
@@ -59,6 +41,7 @@ function layout(locale: Locale): HTMLElement {
 function enter(): void {
   const ok = el('registration-ok');
   tap(ok, () => registration(ok));
+  bindNetworkButtons();
 }
 
 export const screen: ScreenModule = { layout, enter };

@@ -112,8 +112,8 @@ function layout(locale: Locale, t: CabinetTexts): HTMLElement {
   return h(
     'div',
     { class: 'cabinet' },
-    sideMenu(locale, t.menu),
-    searchOverlay(locale),
+    sideMenu(locale, t.menu, t.sideMenu),
+    searchOverlay(t.searchForm),
     h(
       'div',
       { id: 'cabinet-container', class: 'cabinet-container' },

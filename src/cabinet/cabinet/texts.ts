@@ -1,5 +1,7 @@
 import { localeTexts } from '../../shell/locales';
 import type { GuideTexts } from '../../shell/ui/guide-texts';
+import type { SearchTexts } from '../../shops/search-form';
+import type { MenuTexts } from './side-menu';
 import type { Around } from '../../shell/ui/parts';
 
 /** Texts placed on both sides of a value, as they stand (blanks included). */
@@ -25,6 +27,8 @@ export interface CabinetTexts {
   referrals: string;
   community: string;
   guide: GuideTexts;
+  searchForm: SearchTexts;
+  sideMenu: MenuTexts;
 }
 
 /** The cabinet's fixed texts, loaded for the member's locale only. */

@@ -1,4 +1,4 @@
-import type { BackgroundNoticeRecord, HttpRequest, HttpResponse, Platform, Unsubscribe } from './types';
+import type { BackgroundNoticeRecord, HttpRequest, HttpResponse, InAppBrowserWindow, Platform, SharedLink, Unsubscribe } from './types';
 
 /** A request the fake has received; the test answers it. */
 export interface FakeRequest extends HttpRequest {
@@ -32,6 +32,48 @@ class Listeners {
   }
 }
 
+/** An in-app browser window the test drives: pages load in it, the member closes it. */
+export class FakeWindow implements InAppBrowserWindow {
+  /** Who closed it, once it is closed. */
+  closedBy: 'app' | 'member' | null = null;
+  private loads = new Set<(address: string) => void>();
+  private closes = new Set<() => void>();
+
+  constructor(readonly address: string) {}
+
+  onPageLoaded(listener: (address: string) => void): Unsubscribe {
+    this.loads.add(listener);
+    return () => void this.loads.delete(listener);
+  }
+  onClosed(listener: () => void): Unsubscribe {
+    this.closes.add(listener);
+    return () => void this.closes.delete(listener);
+  }
+  close(): void {
+    this.end('app');
+  }
+
+  /** A page has finished loading in the window. */
+  load(address: string): void {
+    if (this.closedBy) return;
+    for (const listener of [...this.loads]) listener(address);
+  }
+  /** The member closes the window by hand. */
+  closeByMember(): void {
+    this.end('member');
+  }
+  /** Listeners still attached: none should outlive the screen that opened the window. */
+  get listeners(): number {
+    return this.loads.size + this.closes.size;
+  }
+
+  private end(by: 'app' | 'member'): void {
+    if (this.closedBy) return;
+    this.closedBy = by;
+    for (const listener of [...this.closes]) listener();
+  }
+}
+
 export interface NativeCall {
   kind: 'sharedStore' | 'sharedStoreRemove' | 'android' | 'ios';
   args: unknown;
@@ -48,6 +90,12 @@ export class FakePlatform implements Platform {
   readonly natives: NativeCall[] = [];
   readonly background: Array<BackgroundNoticeRecord | 'disabled'> = [];
   readonly analyticsConfigs: unknown[] = [];
+  readonly windows: FakeWindow[] = [];
+  /** Texts put on the clipboard. */
+  readonly copied: string[] = [];
+  readonly sharedLinks: SharedLink[] = [];
+  clipboardWorks = true;
+  shareSheetAvailable = false;
   name = 'Android';
   languageText = '';
   originText = 'https://app.test';
@@ -137,8 +185,25 @@ export class FakePlatform implements Platform {
     openSystem: (address: string) => void this.opened.push(address),
     openInApp: (address: string) => void this.openedInApp.push(address),
     openWindow: (address: string) => {
-      this.openedInApp.push(address);
-      return { onPageLoaded: () => () => undefined, close: () => undefined };
+      const opened = new FakeWindow(address);
+      this.windows.push(opened);
+      return opened;
+    },
+  };
+
+  clipboard = {
+    copy: (text: string, done: (copied: boolean) => void) => {
+      const works = this.clipboardWorks;
+      if (works) this.copied.push(text);
+      queueMicrotask(() => done(works));
+    },
+  };
+
+  shareSheet = {
+    available: () => this.shareSheetAvailable,
+    open: (item: SharedLink, done: (shared: boolean) => void) => {
+      this.sharedLinks.push(item);
+      queueMicrotask(() => done(true));
     },
   };
 

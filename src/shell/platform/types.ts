@@ -60,8 +60,14 @@ export interface AddressBar {
   origin(): string;
 }
 
+/**
+ * An in-app browser window without an address bar. It reports each finished page load
+ * with the address loaded, and its closing by the member; the app may close it itself.
+ */
 export interface InAppBrowserWindow {
   onPageLoaded(listener: (address: string) => void): Unsubscribe;
+  /** The window is gone: closed by the member, by the app, or never opened (a blocked popup). */
+  onClosed(listener: () => void): Unsubscribe;
   close(): void;
 }
 
@@ -69,6 +75,25 @@ export interface Browsers {
   openSystem(address: string): void;
   openInApp(address: string): void;
   openWindow(address: string): InAppBrowserWindow;
+}
+
+export interface Clipboard {
+  /** Puts a text on the system clipboard; `done` reports whether it got there. */
+  copy(text: string, done: (copied: boolean) => void): void;
+}
+
+/** What the system share sheet offers: a link with its title and words. */
+export interface SharedLink {
+  url: string;
+  title: string;
+  text: string;
+}
+
+export interface ShareSheet {
+  /** Whether this platform has a system share sheet at all. */
+  available(): boolean;
+  /** Opens the sheet; `done` reports whether the member shared (false also when dismissed). */
+  open(item: SharedLink, done: (shared: boolean) => void): void;
 }
 
 /** Android: a store shared with the background notice service. */
@@ -111,6 +136,8 @@ export interface Platform {
   device: Device;
   address: AddressBar;
   browsers: Browsers;
+  clipboard: Clipboard;
+  shareSheet: ShareSheet;
   sharedStore: SharedNativeStore;
   backgroundNotices: BackgroundNotices;
   aliexpress: AliexpressOpeners;

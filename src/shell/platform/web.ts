@@ -1,6 +1,6 @@
 import type {
-  AddressBar, AliexpressOpeners, Analytics, BackgroundNotices, Browsers, Device, Http,
-  InAppBrowserWindow, PersistedStore, Platform, SharedNativeStore, Timers, Unsubscribe,
+  AddressBar, AliexpressOpeners, Analytics, BackgroundNotices, Browsers, Clipboard, Device, Http,
+  InAppBrowserWindow, PersistedStore, Platform, ShareSheet, SharedNativeStore, Timers, Unsubscribe,
 } from './types';
 import { PLATFORM } from '../settings';
 import { webHistory, type WebHistory } from './web-history';
@@ -132,14 +132,8 @@ function webBrowsers(): Browsers {
     openInApp(address) {
       window.open(address, '_blank');
     },
-    openWindow(address): InAppBrowserWindow {
-      const opened = window.open(address, '_blank');
-      return {
-        // A web page cannot read another origin's address, so no load is reported.
-        onPageLoaded: () => () => undefined,
-        close: () => opened?.close(),
-      };
-    },
+    // A popup stands in for the in-app browser; only pages of the app's origin report their address.
+    openWindow: (address) => laterWindow(window.open(address, '_blank', 'popup')),
   };
 }
 
@@ -170,6 +164,40 @@ const webAliexpress: AliexpressOpeners = {
 
 const webAnalytics: Analytics = { activate: () => undefined };
 
+// The window watcher, the clipboard and the share sheet load with their first use: the
+// popup itself opens at once, inside the member's tap, and is watched a moment later.
+function laterWindow(opened: Window | null): InAppBrowserWindow {
+  const watched = import('./web-window').then((m) => m.watchedWindow(opened));
+  const listen = (subscribe: (w: InAppBrowserWindow) => Unsubscribe): Unsubscribe => {
+    let stop: Unsubscribe | null = null;
+    let stopped = false;
+    void watched.then((w) => {
+      if (!stopped) stop = subscribe(w);
+    });
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  };
+  return {
+    onPageLoaded: (listener) => listen((w) => w.onPageLoaded(listener)),
+    onClosed: (listener) => listen((w) => w.onClosed(listener)),
+    close: () => {
+      opened?.close();
+      void watched.then((w) => w.close());
+    },
+  };
+}
+
+const laterClipboard: Clipboard = {
+  copy: (text, done) => void import('./web-sharing').then((m) => m.webClipboard.copy(text, done)),
+};
+
+const laterShareSheet: ShareSheet = {
+  available: () => typeof navigator.share === 'function',
+  open: (item, done) => void import('./web-sharing').then((m) => m.webShareSheet.open(item, done)),
+};
+
 export function webPlatform(): Platform {
   const history = webHistory();
   return {
@@ -180,6 +208,8 @@ export function webPlatform(): Platform {
     device: webDevice(history),
     address: webAddressBar(history),
     browsers: webBrowsers(),
+    clipboard: laterClipboard,
+    shareSheet: laterShareSheet,
     sharedStore: webSharedStore,
     backgroundNotices: webBackgroundNotices,
     aliexpress: webAliexpress,

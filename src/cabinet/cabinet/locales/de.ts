@@ -1,3 +1,4 @@
+import searchForm from '../../../shops/search-texts/de';
 import guide from '../../../shell/ui/guide/de';
 import type { CabinetTexts } from '../texts';
 
@@ -27,4 +28,21 @@ export default {
   referrals: 'Ihre Empfehlungen:',
   community: 'Treten Sie der Cashback-Community Nr. 1 bei',
   guide,
+  searchForm,
+  sideMenu: {
+    tariff: 'Tarif:',
+    links: [
+      'Nutzungsbedingungen',
+      'Kommunikation',
+      'Vereinbarung',
+      'Datenschutzerklärung',
+      'Anmeldedaten',
+      'Neuigkeiten',
+      'FAQ',
+      'Erstellen Sie eine VK-Gruppe und verdienen Sie damit Geld'
+    ],
+    vk: 'Unsere Seite auf VK',
+    logout: 'Abmelden',
+    language: 'Sprache'
+  },
 } satisfies CabinetTexts;

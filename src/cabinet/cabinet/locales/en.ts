@@ -1,3 +1,4 @@
+import searchForm from '../../../shops/search-texts/en';
 import guide from '../../../shell/ui/guide/en';
 import type { CabinetTexts } from '../texts';
 
@@ -27,4 +28,21 @@ export default {
   referrals: 'Your referrals:',
   community: 'Join the No. 1 cashback community',
   guide,
+  searchForm,
+  sideMenu: {
+    tariff: 'Tariff:',
+    links: [
+      'Terms and Conditions',
+      'Communication',
+      'Agreement',
+      'Privacy policy',
+      'Login data',
+      'News',
+      'FAQ',
+      'Create a VK group and make money through it'
+    ],
+    vk: 'Our page on VK',
+    logout: 'Logout',
+    language: 'Language'
+  },
 } satisfies CabinetTexts;

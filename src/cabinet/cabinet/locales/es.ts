@@ -1,3 +1,4 @@
+import searchForm from '../../../shops/search-texts/es';
 import guide from '../../../shell/ui/guide/es';
 import type { CabinetTexts } from '../texts';
 
@@ -27,4 +28,21 @@ export default {
   referrals: 'Tus referidos:',
   community: 'Únete a la comunidad de cashback n.º 1',
   guide,
+  searchForm,
+  sideMenu: {
+    tariff: 'Tarifa:',
+    links: [
+      'Términos y condiciones',
+      'Comunicación',
+      'Acuerdo',
+      'Política de privacidad',
+      'Datos de acceso',
+      'Noticias',
+      'Preguntas frecuentes',
+      'Crea un grupo de VK y gana dinero con él'
+    ],
+    vk: 'Nuestra página en VK',
+    logout: 'Cerrar sesión',
+    language: 'Idioma'
+  },
 } satisfies CabinetTexts;

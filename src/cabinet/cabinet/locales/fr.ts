@@ -1,3 +1,4 @@
+import searchForm from '../../../shops/search-texts/fr';
 import guide from '../../../shell/ui/guide/fr';
 import type { CabinetTexts } from '../texts';
 
@@ -27,4 +28,21 @@ export default {
   referrals: 'Vos filleuls :',
   community: 'Rejoignez la communauté cashback n° 1',
   guide,
+  searchForm,
+  sideMenu: {
+    tariff: 'Tarif :',
+    links: [
+      'Conditions générales',
+      'Communication',
+      'Accord',
+      'Politique de confidentialité',
+      'Données de connexion',
+      'Actualités',
+      'FAQ',
+      'Créez un groupe VK et gagnez de l’argent avec'
+    ],
+    vk: 'Notre page sur VK',
+    logout: 'Déconnexion',
+    language: 'Langue'
+  },
 } satisfies CabinetTexts;

@@ -1,3 +1,4 @@
+import searchForm from '../../../shops/search-texts/pt';
 import guide from '../../../shell/ui/guide/pt';
 import type { CabinetTexts } from '../texts';
 
@@ -27,4 +28,21 @@ export default {
   referrals: 'As suas indicações:',
   community: 'Junte-se à comunidade de cashback n.º 1',
   guide,
+  searchForm,
+  sideMenu: {
+    tariff: 'Tarifa:',
+    links: [
+      'Termos e condições',
+      'Comunicação',
+      'Acordo',
+      'Política de privacidade',
+      'Dados de acesso',
+      'Notícias',
+      'Perguntas frequentes',
+      'Crie um grupo no VK e ganhe dinheiro com ele'
+    ],
+    vk: 'A nossa página no VK',
+    logout: 'Terminar sessão',
+    language: 'Idioma'
+  },
 } satisfies CabinetTexts;

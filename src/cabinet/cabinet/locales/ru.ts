@@ -1,3 +1,4 @@
+import searchForm from '../../../shops/search-texts/ru';
 import guide from '../../../shell/ui/guide/ru';
 import type { CabinetTexts } from '../texts';
 
@@ -27,4 +28,21 @@ export default {
   referrals: 'Ваши рефералы:',
   community: 'Вступайте в сообщество кэшбэка №1',
   guide,
+  searchForm,
+  sideMenu: {
+    tariff: 'Тариф:',
+    links: [
+      'Правила',
+      'Связь',
+      'Соглашение',
+      'Политика конфиденциальности',
+      'Данные для входа',
+      'Новости',
+      'Частые вопросы',
+      'Создай группу ВК и зарабатывай на ней'
+    ],
+    vk: 'Наша страница ВК',
+    logout: 'Выход',
+    language: 'Язык'
+  },
 } satisfies CabinetTexts;

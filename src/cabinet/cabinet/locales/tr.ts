@@ -1,3 +1,4 @@
+import searchForm from '../../../shops/search-texts/tr';
 import guide from '../../../shell/ui/guide/tr';
 import type { CabinetTexts } from '../texts';
 
@@ -27,4 +28,21 @@ export default {
   referrals: 'Referanslarınız:',
   community: '1 numaralı cashback topluluğuna katılın',
   guide,
+  searchForm,
+  sideMenu: {
+    tariff: 'Tarife:',
+    links: [
+      'Şartlar ve koşullar',
+      'İletişim',
+      'Sözleşme',
+      'Gizlilik politikası',
+      'Giriş bilgileri',
+      'Haberler',
+      'SSS',
+      'Bir VK grubu oluşturun ve onunla para kazanın'
+    ],
+    vk: 'VK sayfamız',
+    logout: 'Çıkış yap',
+    language: 'Dil'
+  },
 } satisfies CabinetTexts;

@@ -41,6 +41,7 @@ export function nativeBrowsers(
       // One window at a time: a new one takes the place of the one open.
       const previous = closeOpenWindow ? (closeOpenWindow(), plugin.close().catch(() => undefined)) : Promise.resolve();
       const listeners = new Set<(address: string) => void>();
+      const closedListeners = new Set<() => void>();
       const handles: Array<{ remove(): Promise<void> }> = [];
       let open = true;
       const end = () => {
@@ -49,6 +50,9 @@ export function nativeBrowsers(
         listeners.clear();
         for (const handle of handles) void handle.remove().catch(() => undefined);
         if (closeOpenWindow === end) closeOpenWindow = null;
+        const closed = [...closedListeners];
+        closedListeners.clear();
+        for (const listener of closed) listener();
       };
       closeOpenWindow = end;
       const keep = (handle: { remove(): Promise<void> }) => (open ? handles.push(handle) : void handle.remove());
@@ -70,6 +74,12 @@ export function nativeBrowsers(
           const entry = (loaded: string) => listener(loaded);
           if (open) listeners.add(entry);
           return () => void listeners.delete(entry);
+        },
+        onClosed(listener) {
+          const entry = () => listener();
+          if (open) closedListeners.add(entry);
+          else queueMicrotask(entry);
+          return () => void closedListeners.delete(entry);
         },
         close() {
           if (!open) return;

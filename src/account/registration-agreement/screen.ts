@@ -1,0 +1,35 @@
+import { h, noticesArea, tap } from '../../shell/dom';
+import type { Locale } from '../../shell/locales';
+import { el } from '../../shell/navigation';
+import { current } from '../../shell/screen';
+import type { ScreenModule } from '../../shell/screen-kind';
+import { backLink } from '../../shell/ui/back-link';
+import { consentBox } from '../consent';
+import { Social } from '../social';
+import { agreementTexts } from './texts';
+import './style.css';
+
+function layout(locale: Locale): HTMLElement {
+  const t = agreementTexts[locale];
+  return h(
+    'div',
+    { class: 'page account registration-agreement' },
+    backLink(t.back),
+    noticesArea(),
+    h(
+      'section',
+      { class: 'card agreement-step' },
+      h('h2', { text: t.header }),
+      // The legal pages lead back here by these entries of their back-link tables.
+      consentBox(locale, { agreement: 5, privacy: 3 }),
+      h('button', { id: 'agreement-ok', class: 'button primary', type: 'button', text: 'OK' }),
+    ),
+  );
+}
+
+function enter(): void {
+  const { c } = current();
+  tap(el('agreement-ok'), () => Social.auth(c.token ?? ''));
+}
+
+export const screen: ScreenModule = { layout, enter };

@@ -1,0 +1,32 @@
+import { callApi, platformParams, userIdParam, userTokenParam } from '../shell/api';
+import { h } from '../shell/dom';
+import { msg } from '../shell/lang';
+import { closeProgress, el } from '../shell/navigation';
+import { showNotice } from '../shell/notices';
+import { current } from '../shell/screen';
+import { isRec, list, num, text, type Rec } from '../shell/values';
+
+/** Lists the members the member brought, for a referral type (the screen's `from`, as sent). */
+export function getMyReferals(refType: string | number): void {
+  callApi({
+    method: 'getMyReferals',
+    params: [userIdParam(), userTokenParam(), ['ref_type', refType], ...platformParams(current().c)],
+    guarded: true,
+    answer: (envelope) => {
+      if (envelope.code === 0) showReferals(envelope.body);
+      else showNotice('failure', envelope.descr);
+      closeProgress(el('progress'));
+    },
+  });
+}
+
+/** One plain line per referred member, in the service's order, all placed at once. */
+function showReferals(body: Rec): void {
+  if (!(num(body.cnt) > 0)) return;
+  const label = msg('Реферал #');
+  const rows = document.createDocumentFragment();
+  for (const record of list(body.list)) {
+    if (isRec(record)) rows.append(h('li', { class: 'referal', text: `${label}${text(record.user_id)}` }));
+  }
+  if (rows.childNodes.length > 0) el('referal-list')?.replaceChildren(rows);
+}

@@ -1,0 +1,36 @@
+import { h, progressOverlay } from '../shell/dom';
+import type { Locale } from '../shell/locales';
+import { backLink } from '../shell/ui/back-link';
+import { invitationLink } from './invitation-link';
+import { slotted } from './slot-text';
+import './programme-layout.css';
+
+/** A programme screen's words; `{slot}` marks where a figure of the service goes. */
+export interface ProgrammeTexts {
+  back: string;
+  header: string;
+  terms: string;
+  repost: string;
+}
+
+/** Slots that stand once on a programme screen, and so also carry their name as id. */
+const SINGLE_SLOTS: ReadonlySet<string> = new Set(['prefneed', 'p1min', 'new-users']);
+
+/** The layout both programme screens share: header, terms, link, share buttons, overlay. */
+export function programmeLayout(locale: Locale, kind: string, t: ProgrammeTexts): HTMLElement {
+  return h(
+    'div',
+    { class: `page programme ${kind}` },
+    backLink(t.back),
+    h(
+      'section',
+      { class: 'card programme-card' },
+      h('h2', { class: 'programme-header' }, ...slotted(t.header, SINGLE_SLOTS)),
+      h('p', { class: 'programme-terms' }, ...slotted(t.terms, SINGLE_SLOTS)),
+      invitationLink(locale),
+      h('h3', { class: 'programme-repost', text: t.repost }),
+      h('div', { id: 'repost-socials', class: 'repost-socials' }),
+    ),
+    progressOverlay(),
+  );
+}

@@ -1,0 +1,24 @@
+import { h, noticesArea, progressOverlay } from '../../shell/dom';
+import type { Locale } from '../../shell/locales';
+import { nav } from '../../shell/navigation';
+import type { ScreenModule } from '../../shell/screen-kind';
+import { backLink } from '../../shell/ui/back-link';
+import { getMyReferals } from '../my-referals';
+import { referalsTexts } from './texts';
+import './style.css';
+
+function layout(locale: Locale): HTMLElement {
+  const t = referalsTexts[locale];
+  return h(
+    'div',
+    { class: 'page referals' },
+    backLink(t.back),
+    noticesArea(),
+    h('h2', { class: 'referals-header', text: t.header }),
+    h('ul', { id: 'referal-list', class: 'referal-list' }),
+    progressOverlay(),
+  );
+}
+
+/** The screen's `from` is the referral type; the cabinet opens it with 1. */
+export const screen: ScreenModule = { layout, enter: () => getMyReferals(nav('from')) };
