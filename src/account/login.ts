@@ -1,10 +1,9 @@
 import { callApi, platformParams } from '../shell/api';
-import { cacheConfig } from '../shell/config-cache';
 import { el, go } from '../shell/navigation';
 import { showNotice } from '../shell/notices';
 import { current } from '../shell/screen';
 import { refusalText } from './refusal';
-import { storeSession, storeStatus } from './session-answer';
+import { storeSignIn, storeStatus } from './session-answer';
 
 /** A field's text exactly as typed. */
 function typed(id: string): string {
@@ -19,8 +18,7 @@ export function login(): void {
     params: [['login', typed('login')], ['pass', typed('pass')], ...platformParams(current().c)],
     guarded: true,
     answer: (envelope) => {
-      cacheConfig(envelope.config);
-      if (envelope.code === 0 && storeSession(envelope.data)) {
+      if (storeSignIn(envelope)) {
         storeStatus(envelope.data.status);
         go('cabinet');
         return;
