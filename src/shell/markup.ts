@@ -1,4 +1,3 @@
-import type { DOMPurify } from 'dompurify';
 import { platform } from './platform';
 
 export type MarkupArg = string | number;
@@ -11,52 +10,21 @@ export function routeMarkupOperation(name: string, operation: MarkupOperation): 
   routed.set(name, operation);
 }
 
-const CALL = /^\s*([A-Za-z_$][\w$]*\.[A-Za-z_$][\w$]*)\s*\(([^()]*)\)\s*;?\s*(?:return\s+false\s*;?\s*)?$/;
-const ARG = /^\s*(?:(-?\d+(?:\.\d+)?)|'([^'\\]*)'|"([^"\\]*)")\s*$/;
-
-/** Reads `module.operation(literal, ...)`; null for anything that is not exactly that. */
-export function parseControl(source: string): { name: string; args: MarkupArg[] } | null {
-  const call = CALL.exec(source);
-  if (!call) return null;
-  const inner = call[2].trim();
-  const args: MarkupArg[] = [];
-  if (inner !== '') {
-    for (const piece of splitArgs(inner)) {
-      const arg = ARG.exec(piece);
-      if (!arg) return null;
-      args.push(arg[1] !== undefined ? Number(arg[1]) : (arg[2] ?? arg[3]));
-    }
-  }
-  return { name: call[1], args };
+/** Whether a control in service markup may run this operation. */
+export function isRoutedOperation(name: string): boolean {
+  return routed.has(name);
 }
 
-function splitArgs(inner: string): string[] {
-  const pieces: string[] = [];
-  let quote = '';
-  let start = 0;
-  for (let i = 0; i < inner.length; i += 1) {
-    const ch = inner[i];
-    if (quote) {
-      if (ch === quote) quote = '';
-    } else if (ch === '"' || ch === "'") quote = ch;
-    else if (ch === ',') {
-      pieces.push(inner.slice(start, i));
-      start = i + 1;
-    }
-  }
-  pieces.push(inner.slice(start));
-  return pieces;
-}
+/** Set by the sanitizer from a whitelisted onclick, never taken from the service. */
+export const OP_ATTR = 'data-op';
+export const ARGS_ATTR = 'data-args';
 
-/** Nodes of the parsed markup may come from another realm than this window's Element. */
-function isElement(node: Node): node is Element {
-  return node.nodeType === 1;
-}
+/** Page bodies are the markup placed into this element; any other markup keeps no id. */
+const PAGE_BODY_HOLDER = 'content-page';
 
-const OP_ATTR = 'data-op';
-const ARGS_ATTR = 'data-args';
+type Sanitize = (html: string, pageBody: boolean) => DocumentFragment;
 
-let purifier: DOMPurify | null = null;
+let purify: Sanitize | null = null;
 let purifierLoading: Promise<void> | null = null;
 
 /**
@@ -64,10 +32,9 @@ let purifierLoading: Promise<void> | null = null;
  * never download it. Until it is there, markup shows as its plain text.
  */
 export function loadSanitizer(): Promise<void> {
-  purifierLoading ??= import('dompurify').then(
+  purifierLoading ??= import('./markup-sanitizer').then(
     (module) => {
-      purifier = module.default;
-      installHooks(purifier);
+      purify = module.sanitizeMarkup;
     },
     () => {
       purifierLoading = null;
@@ -76,43 +43,15 @@ export function loadSanitizer(): Promise<void> {
   return purifierLoading;
 }
 
-function installHooks(DOMPurify: DOMPurify): void {
-  DOMPurify.addHook('beforeSanitizeAttributes', (node) => {
-    if (!isElement(node)) return;
-    // Routing attributes come only from a whitelisted onclick, never from the service.
-    node.removeAttribute(OP_ATTR);
-    node.removeAttribute(ARGS_ATTR);
-    const onclick = node.getAttribute('onclick');
-    if (onclick === null) return;
-    const control = parseControl(onclick);
-    if (control && routed.has(control.name)) {
-      node.setAttribute(OP_ATTR, control.name);
-      node.setAttribute(ARGS_ATTR, JSON.stringify(control.args));
-    }
-  });
-  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
-    if (isElement(node) && node.tagName === 'A' && node.hasAttribute('href')) {
-      node.setAttribute('rel', 'noopener noreferrer');
-    }
-  });
-}
-
-/** Service markup made safe: no script, no handler, no foreign address scheme. */
-export function sanitize(html: string): DocumentFragment {
+/** Service markup made safe, or its plain text until the sanitizer is there. */
+function sanitize(html: string, pageBody: boolean): DocumentFragment {
   if (!/[<&]/.test(html)) {
     // Plain text needs no parsing.
     const plain = document.createDocumentFragment();
     if (html) plain.append(html);
     return plain;
   }
-  if (!purifier) return plainText(html);
-  const fragment = purifier.sanitize(html, {
-    RETURN_DOM_FRAGMENT: true,
-    FORBID_TAGS: ['style', 'form', 'input', 'textarea', 'select', 'button', 'iframe', 'object', 'embed', 'link', 'meta', 'base'],
-    FORBID_ATTR: ['style', 'target', 'formaction'],
-    ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|tel:|#)/i,
-  });
-  return fragment ?? document.createDocumentFragment();
+  return purify ? purify(html, pageBody) : plainText(html);
 }
 
 /** The text of markup, read by an inert parser that runs and loads nothing. */
@@ -128,12 +67,13 @@ const lastMarkup = new WeakMap<Element, string>();
 /** Replaces an element's content with sanitized service markup. */
 export function setMarkup(element: Element | null, html: string): void {
   if (!element) return;
-  element.replaceChildren(sanitize(html));
+  const pageBody = element.id === PAGE_BODY_HOLDER;
+  element.replaceChildren(sanitize(html, pageBody));
   element.setAttribute('data-markup', '');
   lastMarkup.set(element, html);
-  if (purifier || !/[<&]/.test(html)) return;
+  if (purify || !/[<&]/.test(html)) return;
   void loadSanitizer().then(() => {
-    if (purifier && lastMarkup.get(element) === html) element.replaceChildren(sanitize(html));
+    if (purify && lastMarkup.get(element) === html) element.replaceChildren(sanitize(html, pageBody));
   });
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Lang, loadMessages } from '../../src/shell/lang';
 import { LOCALE_CODES } from '../../src/shell/locales';
-import { parseControl } from '../../src/shell/markup';
+import { parseControl } from '../../src/shell/markup-sanitizer';
 
 await Promise.all(LOCALE_CODES.map(loadMessages));
 
