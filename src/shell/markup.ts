@@ -86,16 +86,18 @@ export function markupBlock(tag: 'div' | 'span' | 'p', className: string, html: 
 }
 
 /**
- * Taps inside service markup: the innermost routed control or link takes the tap. A
- * control runs its operation, a web address opens in the system browser, nothing
- * else does anything.
+ * Taps inside service markup never do what the browser would do with them: the
+ * innermost routed control or link takes the tap. A control runs its operation, a web
+ * address opens in the system browser, and nothing else (an app address included)
+ * does anything.
  */
 export function followMarkup(event: Event): void {
   const target = event.target instanceof Element ? event.target : null;
   const zone = target?.closest('[data-markup]');
-  const hit = target?.closest(`[${OP_ATTR}], a[href]`);
-  if (!zone || !hit || !zone.contains(hit)) return;
+  if (!target || !zone) return;
   event.preventDefault();
+  const hit = target.closest(`[${OP_ATTR}], a[href]`);
+  if (!hit || !zone.contains(hit)) return;
   if (hit.hasAttribute(OP_ATTR)) {
     runControl(hit);
     return;
