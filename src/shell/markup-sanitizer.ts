@@ -92,6 +92,8 @@ function createSanitizer(library: typeof DOMPurify): (html: string, pageBody: bo
   let idsAllowed = false;
   instance.setConfig({
     RETURN_DOM_FRAGMENT: true,
+    // Besides forms and frames: image maps (links of their own), a dialog (it lays itself over the
+    // screen) and a label's `for` (a tap on it would work an input of the app's layout).
     FORBID_TAGS: ['style', 'form', 'input', 'textarea', 'select', 'button', 'iframe', 'object', 'embed', 'link', 'meta', 'base', 'area', 'map', 'dialog'],
     FORBID_ATTR: ['style', 'target', 'formaction', 'usemap', 'coords', 'for'],
     // Service markup has no data attributes of its own; the routing ones come from a whitelisted onclick.

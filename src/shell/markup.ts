@@ -24,23 +24,23 @@ const PAGE_BODY_HOLDER = 'content-page';
 
 type Sanitize = (html: string, pageBody: boolean) => DocumentFragment;
 
-let purify: Sanitize | null = null;
-let purifierLoading: Promise<void> | null = null;
+let sanitizer: Sanitize | null = null;
+let sanitizerLoading: Promise<void> | null = null;
 
 /**
  * The sanitizer's code loads on first need, so screens that show no service markup
  * never download it. Until it is there, markup shows as its plain text.
  */
 export function loadSanitizer(): Promise<void> {
-  purifierLoading ??= import('./markup-sanitizer').then(
+  sanitizerLoading ??= import('./markup-sanitizer').then(
     (module) => {
-      purify = module.sanitizeMarkup;
+      sanitizer = module.sanitizeMarkup;
     },
     () => {
-      purifierLoading = null;
+      sanitizerLoading = null;
     },
   );
-  return purifierLoading;
+  return sanitizerLoading;
 }
 
 /** Service markup made safe, or its plain text until the sanitizer is there. */
@@ -51,7 +51,7 @@ function sanitize(html: string, pageBody: boolean): DocumentFragment {
     if (html) plain.append(html);
     return plain;
   }
-  return purify ? purify(html, pageBody) : plainText(html);
+  return sanitizer ? sanitizer(html, pageBody) : plainText(html);
 }
 
 /** The text of markup, read by an inert parser that runs and loads nothing. */
@@ -71,9 +71,9 @@ export function setMarkup(element: Element | null, html: string): void {
   element.replaceChildren(sanitize(html, pageBody));
   element.setAttribute('data-markup', '');
   lastMarkup.set(element, html);
-  if (purify || !/[<&]/.test(html)) return;
+  if (sanitizer || !/[<&]/.test(html)) return;
   void loadSanitizer().then(() => {
-    if (purify && lastMarkup.get(element) === html) element.replaceChildren(sanitize(html, pageBody));
+    if (sanitizer && lastMarkup.get(element) === html) element.replaceChildren(sanitize(html, pageBody));
   });
 }
 
