@@ -1,5 +1,5 @@
 import { getLink } from './info/links';
-import { routeMarkupOperation } from './shell/markup';
+import { routeMarkupOperation } from './shell/markup-controls';
 import { checkVersion } from './startup/check-version';
 
 /** The operations that controls in service markup may run; called once at start. */

@@ -1,12 +1,11 @@
 import { callApi, platformParams } from '../shell/api';
-import { cacheConfig } from '../shell/config-cache';
 import { setHidden } from '../shell/dom';
 import { go } from '../shell/navigation';
 import { showNotice } from '../shell/notices';
 import { current } from '../shell/screen';
 import { consentGiven } from './consent';
 import { refusalText } from '../session/refusal';
-import { storeSession } from './session-answer';
+import { storeSignIn } from './session-answer';
 
 /**
  * Sign-up with the pressed OK button. The button stays hidden while the request
@@ -21,8 +20,7 @@ export function registration(button: Element | null): void {
     params: platformParams(current().c),
     guarded: true,
     answer: (envelope) => {
-      cacheConfig(envelope.config);
-      if (envelope.code === 0 && storeSession(envelope.data)) {
+      if (storeSignIn(envelope)) {
         go('registration_end');
         return;
       }

@@ -12,7 +12,7 @@ import { store } from '../shell/store';
 import { flag, text } from '../shell/values';
 import { consentGiven } from './consent';
 import { refusalText } from '../session/refusal';
-import { storeSession, storeStatus } from './session-answer';
+import { storeSession, storeSignIn, storeStatus } from './session-answer';
 import { isRedirect, isSocialNetwork, queryPairs, signInPage } from './social-sign-in-page';
 
 declare module '../shell/page-state' {
@@ -84,8 +84,9 @@ function checkExistingUser(token: string): void {
         store('ak_social_token', text(envelope.body.token));
         return go('registration_agreement');
       }
-      cacheConfig(envelope.config);
+      // The session goes first, so a config that fills the store can never cost it.
       if (!storeSession(envelope.data)) return showNotice('failure', refusalText(envelope));
+      cacheConfig(envelope.config);
       storeStatus(envelope.data.status);
       go('cabinet');
     },
@@ -100,8 +101,7 @@ function auth(token: string): void {
     method: 'socialAuth',
     params: [['token', token], ...platformParams(current().c)],
     answer: (envelope) => {
-      cacheConfig(envelope.config);
-      if (envelope.code === 0 && storeSession(envelope.data)) return go('registration_end');
+      if (storeSignIn(envelope)) return go('registration_end');
       showNotice('failure', refusalText(envelope));
     },
   });

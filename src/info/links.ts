@@ -1,6 +1,6 @@
 import { go } from '../shell/navigation';
 import type { Kind } from '../shell/screen-kind';
-import type { MarkupArg } from '../shell/markup';
+import type { MarkupArg } from '../shell/markup-controls';
 
 /** Where a link of a page body leads: a screen kind and its arguments. */
 export interface LinkTarget {

@@ -1,118 +1,40 @@
-import type { DOMPurify } from 'dompurify';
+import { ARGS_ATTR, OP_ATTR, routedOperation, type MarkupArg } from './markup-controls';
 import { platform } from './platform';
+import { isWebAddress } from './web-address';
 
-export type MarkupArg = string | number;
-export type MarkupOperation = (...args: MarkupArg[]) => void;
+/** Page bodies are the markup placed into this element; any other markup keeps no id. */
+const PAGE_BODY_HOLDER = 'content-page';
 
-/** The operations that controls in service markup may run, by their module-qualified name. */
-const routed = new Map<string, MarkupOperation>();
+type Sanitize = (html: string, pageBody: boolean) => DocumentFragment;
 
-export function routeMarkupOperation(name: string, operation: MarkupOperation): void {
-  routed.set(name, operation);
-}
-
-const CALL = /^\s*([A-Za-z_$][\w$]*\.[A-Za-z_$][\w$]*)\s*\(([^()]*)\)\s*;?\s*(?:return\s+false\s*;?\s*)?$/;
-const ARG = /^\s*(?:(-?\d+(?:\.\d+)?)|'([^'\\]*)'|"([^"\\]*)")\s*$/;
-
-/** Reads `module.operation(literal, ...)`; null for anything that is not exactly that. */
-export function parseControl(source: string): { name: string; args: MarkupArg[] } | null {
-  const call = CALL.exec(source);
-  if (!call) return null;
-  const inner = call[2].trim();
-  const args: MarkupArg[] = [];
-  if (inner !== '') {
-    for (const piece of splitArgs(inner)) {
-      const arg = ARG.exec(piece);
-      if (!arg) return null;
-      args.push(arg[1] !== undefined ? Number(arg[1]) : (arg[2] ?? arg[3]));
-    }
-  }
-  return { name: call[1], args };
-}
-
-function splitArgs(inner: string): string[] {
-  const pieces: string[] = [];
-  let quote = '';
-  let start = 0;
-  for (let i = 0; i < inner.length; i += 1) {
-    const ch = inner[i];
-    if (quote) {
-      if (ch === quote) quote = '';
-    } else if (ch === '"' || ch === "'") quote = ch;
-    else if (ch === ',') {
-      pieces.push(inner.slice(start, i));
-      start = i + 1;
-    }
-  }
-  pieces.push(inner.slice(start));
-  return pieces;
-}
-
-/** Nodes of the parsed markup may come from another realm than this window's Element. */
-function isElement(node: Node): node is Element {
-  return node.nodeType === 1;
-}
-
-const OP_ATTR = 'data-op';
-const ARGS_ATTR = 'data-args';
-
-let purifier: DOMPurify | null = null;
-let purifierLoading: Promise<void> | null = null;
+let sanitizer: Sanitize | null = null;
+let sanitizerLoading: Promise<void> | null = null;
 
 /**
  * The sanitizer's code loads on first need, so screens that show no service markup
  * never download it. Until it is there, markup shows as its plain text.
  */
 export function loadSanitizer(): Promise<void> {
-  purifierLoading ??= import('dompurify').then(
+  sanitizerLoading ??= import('./markup-sanitizer').then(
     (module) => {
-      purifier = module.default;
-      installHooks(purifier);
+      sanitizer = module.sanitizeMarkup;
     },
     () => {
-      purifierLoading = null;
+      sanitizerLoading = null;
     },
   );
-  return purifierLoading;
+  return sanitizerLoading;
 }
 
-function installHooks(DOMPurify: DOMPurify): void {
-  DOMPurify.addHook('beforeSanitizeAttributes', (node) => {
-    if (!isElement(node)) return;
-    // Routing attributes come only from a whitelisted onclick, never from the service.
-    node.removeAttribute(OP_ATTR);
-    node.removeAttribute(ARGS_ATTR);
-    const onclick = node.getAttribute('onclick');
-    if (onclick === null) return;
-    const control = parseControl(onclick);
-    if (control && routed.has(control.name)) {
-      node.setAttribute(OP_ATTR, control.name);
-      node.setAttribute(ARGS_ATTR, JSON.stringify(control.args));
-    }
-  });
-  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
-    if (isElement(node) && node.tagName === 'A' && node.hasAttribute('href')) {
-      node.setAttribute('rel', 'noopener noreferrer');
-    }
-  });
-}
-
-/** Service markup made safe: no script, no handler, no foreign address scheme. */
-export function sanitize(html: string): DocumentFragment {
+/** Service markup made safe, or its plain text until the sanitizer is there. */
+function sanitize(html: string, pageBody: boolean): DocumentFragment {
   if (!/[<&]/.test(html)) {
     // Plain text needs no parsing.
     const plain = document.createDocumentFragment();
     if (html) plain.append(html);
     return plain;
   }
-  if (!purifier) return plainText(html);
-  const fragment = purifier.sanitize(html, {
-    RETURN_DOM_FRAGMENT: true,
-    FORBID_TAGS: ['style', 'form', 'input', 'textarea', 'select', 'button', 'iframe', 'object', 'embed', 'link', 'meta', 'base'],
-    FORBID_ATTR: ['style', 'target', 'formaction'],
-    ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|tel:|#)/i,
-  });
-  return fragment ?? document.createDocumentFragment();
+  return sanitizer ? sanitizer(html, pageBody) : plainText(html);
 }
 
 /** The text of markup, read by an inert parser that runs and loads nothing. */
@@ -128,12 +50,13 @@ const lastMarkup = new WeakMap<Element, string>();
 /** Replaces an element's content with sanitized service markup. */
 export function setMarkup(element: Element | null, html: string): void {
   if (!element) return;
-  element.replaceChildren(sanitize(html));
+  const pageBody = element.id === PAGE_BODY_HOLDER;
+  element.replaceChildren(sanitize(html, pageBody));
   element.setAttribute('data-markup', '');
   lastMarkup.set(element, html);
-  if (purifier || !/[<&]/.test(html)) return;
+  if (sanitizer || !/[<&]/.test(html)) return;
   void loadSanitizer().then(() => {
-    if (purifier && lastMarkup.get(element) === html) element.replaceChildren(sanitize(html));
+    if (sanitizer && lastMarkup.get(element) === html) element.replaceChildren(sanitize(html, pageBody));
   });
 }
 
@@ -146,16 +69,18 @@ export function markupBlock(tag: 'div' | 'span' | 'p', className: string, html: 
 }
 
 /**
- * Taps inside service markup: the innermost routed control or link takes the tap. A
- * control runs its operation, a web address opens in the system browser, nothing
- * else does anything.
+ * Taps inside service markup never do what the browser would do with them: the
+ * innermost routed control or link takes the tap. A control runs its operation, a web
+ * address opens in the system browser, and nothing else (an app address included)
+ * does anything.
  */
 export function followMarkup(event: Event): void {
   const target = event.target instanceof Element ? event.target : null;
   const zone = target?.closest('[data-markup]');
-  const hit = target?.closest(`[${OP_ATTR}], a[href]`);
-  if (!zone || !hit || !zone.contains(hit)) return;
+  if (!target || !zone) return;
   event.preventDefault();
+  const hit = target.closest(`[${OP_ATTR}], a[href]`);
+  if (!hit || !zone.contains(hit)) return;
   if (hit.hasAttribute(OP_ATTR)) {
     runControl(hit);
     return;
@@ -165,7 +90,7 @@ export function followMarkup(event: Event): void {
 }
 
 function runControl(control: Element): void {
-  const operation = routed.get(control.getAttribute(OP_ATTR) ?? '');
+  const operation = routedOperation(control.getAttribute(OP_ATTR) ?? '');
   if (!operation) return;
   let args: unknown;
   try {
@@ -175,16 +100,5 @@ function runControl(control: Element): void {
   }
   if (Array.isArray(args) && args.every((a) => typeof a === 'string' || typeof a === 'number')) {
     operation(...(args as MarkupArg[]));
-  }
-}
-
-/** Only http and https addresses are ever opened outside the app. */
-export function isWebAddress(address: unknown): address is string {
-  if (typeof address !== 'string') return false;
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:';
-  } catch {
-    return false;
   }
 }

@@ -5,8 +5,31 @@ export function stored(key: string): string | null {
   return platform().store.get(key);
 }
 
-export function store(key: string, value: string | number): void {
-  platform().store.set(key, valueText(value));
+/**
+ * Every key the app itself writes. Any other `ak_` key belongs to the config cache, which
+ * mirrors the service's configuration and never writes one of these.
+ */
+export const APP_KEYS: ReadonlySet<string> = new Set([
+  'ak_locale', 'userId', 'accessToken', 'ak_user_status', 'ak_user_tariff', 'ak_android_logged', 'ak_status_timer',
+  'ak_vote_app_status', 'ak_vote_app_timer', 'ak_vote_app2_status', 'ak_vote_app2_timer',
+  'ak_shops_tab', 'ak_shops_cat', 'ak_shops_shop', 'ak_shops_query', 'ak_social_token', 'ak_cabinet_failed',
+]);
+
+const isConfigKey = (key: string) => key.startsWith('ak_') && !APP_KEYS.has(key);
+
+/**
+ * Writes a key; false when the store refused it. A full store gives way to the app's
+ * own keys: the config cache is dropped to make room (every answer that carries
+ * `config` writes it again), so the session and the member's choices are never lost
+ * to it.
+ */
+export function store(key: string, value: string | number): boolean {
+  const text = valueText(value);
+  const { store: persisted } = platform();
+  if (persisted.set(key, text)) return true;
+  if (!APP_KEYS.has(key)) return false;
+  persisted.keys().filter(isConfigKey).forEach((k) => persisted.remove(k));
+  return persisted.set(key, text);
 }
 
 export function unstore(key: string): void {

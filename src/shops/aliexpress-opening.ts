@@ -1,5 +1,5 @@
 import { msg } from '../shell/lang';
-import { isWebAddress } from '../shell/markup';
+import { isWebAddress } from '../shell/web-address';
 import { clearNotices } from '../shell/notices';
 import { platform } from '../shell/platform';
 import { current } from '../shell/screen';

@@ -6,7 +6,7 @@ import { platform } from '../shell/platform';
 import { current } from '../shell/screen';
 import { sameValue, stored } from '../shell/store';
 import { flag, isRec, list, text, type Rec } from '../shell/values';
-import { isWebAddress } from '../shell/markup';
+import { isWebAddress } from '../shell/web-address';
 import { openerWaitingTexts, openInBrowser } from './aliexpress-opening';
 import { VOTE_APP2_READY } from '../support/bonus-states';
 import { prompts } from '../support/prompt-operations';

@@ -1,6 +1,6 @@
 import { h, tap } from '../shell/dom';
 import { msg } from '../shell/lang';
-import { isWebAddress } from '../shell/markup';
+import { isWebAddress } from '../shell/web-address';
 import { sameValue } from '../shell/store';
 import { num, text, type Rec } from '../shell/values';
 import { productLink } from './product-link';

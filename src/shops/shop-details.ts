@@ -1,6 +1,7 @@
 import { callApi, platformParams, userIdParam } from '../shell/api';
 import { setHidden, setText, tap } from '../shell/dom';
-import { isWebAddress, setMarkup } from '../shell/markup';
+import { setMarkup } from '../shell/markup';
+import { isWebAddress } from '../shell/web-address';
 import { closeProgress, el, go, screenAddress } from '../shell/navigation';
 import { showNotice } from '../shell/notices';
 import { current } from '../shell/screen';

@@ -1,7 +1,7 @@
 import { callApi, type Envelope } from '../shell/api';
 import { h } from '../shell/dom';
 import { msg } from '../shell/lang';
-import { isWebAddress } from '../shell/markup';
+import { isWebAddress } from '../shell/web-address';
 import { closeProgress, el, go } from '../shell/navigation';
 import { platform } from '../shell/platform';
 import { current } from '../shell/screen';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openedAddresses, phonePage } from './chromium';
+import { markupLeftovers, watchLeaving } from './markup-checks';
 import { useScriptedService } from './scripted';
 
 const config = { app_config_version: 3, percent: 7, bonus_reward: 2, vk_groups: [11, 22] };
@@ -48,16 +49,16 @@ describe('the app in Chromium', () => {
     await context.close();
   });
 
-  it('shows hostile service markup without running any of it', async () => {
+  it('shows hostile service markup without running or keeping any of it', async () => {
     const hostile = [
-      '<a id="web" href="https://example.test/page">web</a>',
+      '<a href="https://example.test/page">web</a>',
       '<img src="x" onerror="window.__pwned=1">',
       '<script>window.__pwned=2</script>',
-      '<a id="js" href="javascript:window.__pwned=3">js</a>',
-      '<svg><a id="svg" xlink:href="javascript:window.__pwned=4"><text>svg</text></a></svg>',
-      '<b id="click" onclick="window.__pwned=5">click</b>',
-      '<b id="fake" onclick="main.createLink(); window.__pwned=6">fake</b>',
-      '<b id="route" data-op="main.createLink" data-args="[]">route</b>',
+      '<a href="javascript:window.__pwned=3">js</a>',
+      '<svg width="60" height="20"><a xlink:href="javascript:window.__pwned=4"><text y="15">svg</text></a></svg>',
+      '<b onclick="window.__pwned=5">click</b>',
+      '<b onclick="main.createLink(); window.__pwned=6">fake</b>',
+      '<b data-op="main.createLink" data-args="[]">route</b>',
       '<iframe srcdoc="<script>parent.__pwned=7</script>"></iframe>',
       '<math><mtext><table><mglyph><style><img src=x onerror="window.__pwned=8">',
     ].join(' ');
@@ -66,18 +67,33 @@ describe('the app in Chromium', () => {
     await page.goto(`${scripted.base()}/index.html#en_howtogetreflink`);
     await page.fill('#link', 'x');
     await page.click('#create-link');
-    await page.waitForSelector('#notices .failure #web');
-    for (const id of ['js', 'svg', 'click', 'fake', 'route', 'web']) {
-      const handle = await page.$(`#${id}`);
-      if (handle) await handle.dispatchEvent('click');
-    }
+    await page.waitForSelector('#notices .failure a[href]');
+    expect(await markupLeftovers(page, '#notices > [data-markup]')).toEqual([]);
+    expect(await page.$$eval('#notices [data-op], #notices .failure [id]', (found) => found.length)).toBe(0);
+    const leaving = watchLeaving(page, scripted.base());
+    for (const text of ['js', 'svg', 'click', 'fake', 'route', 'web']) await page.locator('#notices').getByText(text, { exact: true }).click({ force: true });
     await page.waitForTimeout(200);
     expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
-    expect(await page.$$eval('#notices [onclick], #notices [onerror], #notices script, #notices iframe', (found) => found.length)).toBe(0);
-    expect(await page.$$eval('#notices [data-op]', (found) => found.length)).toBe(0);
     expect(server.calls('createLink')).toHaveLength(1);
     expect(await openedAddresses(page)).toEqual(['https://example.test/page']);
+    expect(leaving).toEqual({ requests: [], navigations: [] });
     expect(page.url()).toBe(`${scripted.base()}/index.html#en_howtogetreflink`);
+    await context.close();
+  });
+
+  it('keeps a notice that dresses up as the app’s overlay and failure card inside the notices area', async () => {
+    const disguise =
+      '<div class="progress"><div class="notices"><div class="failure"><span class="header">Your session has expired</span>' +
+      ' Sign in again: <a href="https://evil.example/signin">Sign in</a></div></div></div>';
+    server.script('getEvents', { body: { code: 0, data: { tariff: 1, balance: '1', bonus: '0' }, new_notices: [{ type: 1, descr: disguise }] } });
+    const { context, page } = await phonePage(scripted.browser(), { storage: { ak_locale: 'en', userId: '1', accessToken: 't' } });
+    await page.goto(`${scripted.base()}/index.html#en_cabinet`);
+    await page.waitForSelector('#notices .service a[href]');
+    expect(await page.$$eval('#notices .service [class]', (found) => found.map((e) => e.className))).toEqual([]);
+    const covered = await page.evaluate(() => document.elementFromPoint(180, 600)?.closest('#notices') !== null);
+    expect(covered).toBe(false);
+    await page.click('#menu-control');
+    await page.waitForSelector('.left-menu-active');
     await context.close();
   });
 });

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Lang, loadMessages } from '../../src/shell/lang';
 import { LOCALE_CODES } from '../../src/shell/locales';
-import { parseControl } from '../../src/shell/markup';
+import { parseControl } from '../../src/shell/markup-sanitizer';
+import { current } from '../../src/shell/screen';
+import { address, bootApp } from './harness';
 
 await Promise.all(LOCALE_CODES.map(loadMessages));
 
@@ -42,5 +44,27 @@ describe('controls in service markup', () => {
     ['window.location="x"', null],
   ])('%s', (source, expected) => {
     expect(parseControl(source)).toEqual(expected);
+  });
+});
+
+describe('taps inside service markup', () => {
+  it.each([
+    ['an SVG link', '<svg><a xlink:href="https://evil.example/svg"><text>svg</text></a></svg>', 'text', []],
+    ['an image map area', '<img usemap="#m"><map name="m"><area href="https://evil.example/area"></map>', 'area', []],
+    ['an area with an app address', '<map name="m"><area href="#en_baduser"></map>', 'area', []],
+    ['a link with an app address', '<a href="#en_baduser">out</a>', 'a', []],
+    ['plain text', '<p>text</p>', 'p', []],
+    ['a web link', '<a href="https://example.test/page"><b>web</b></a>', 'b', ['https://example.test/page']],
+  ])('%s follows no address itself', async (_name, html, selector, opened) => {
+    const fake = await bootApp({ address: 'en_contacts', store: { ak_locale: 'en' } });
+    const zone = document.createElement('div');
+    zone.setAttribute('data-markup', '');
+    zone.innerHTML = html;
+    current().root?.append(zone);
+    const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+    zone.querySelector(selector)?.dispatchEvent(tap);
+    expect(tap.defaultPrevented).toBe(true);
+    expect(fake.opened).toEqual(opened);
+    expect(address()).toBe('en_contacts');
   });
 });

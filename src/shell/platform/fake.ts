@@ -113,10 +113,19 @@ export class FakePlatform implements Platform {
   private addressText = '';
   private addressListeners = new Set<(address: string) => void>();
 
+  /** Characters of keys and values the store holds at most, like a browser's storage quota; none by default. */
+  storeQuota = Infinity;
+
   store = {
     get: (key: string) => this.data.get(key) ?? null,
-    set: (key: string, value: string) => void this.data.set(key, String(value)),
+    set: (key: string, value: string) => {
+      const others = [...this.data].reduce((sum, [k, v]) => (k === key ? sum : sum + k.length + v.length), 0);
+      if (others + key.length + value.length > this.storeQuota) return false;
+      this.data.set(key, String(value));
+      return true;
+    },
     remove: (key: string) => void this.data.delete(key),
+    keys: () => [...this.data.keys()],
   };
 
   http = {

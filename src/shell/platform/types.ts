@@ -7,8 +7,10 @@
 /** Private key-value store that survives restarts; keys and values are texts. */
 export interface PersistedStore {
   get(key: string): string | null;
-  set(key: string, value: string): void;
+  /** False when the store refused the write (full or blocked); what it held stays. */
+  set(key: string, value: string): boolean;
   remove(key: string): void;
+  keys(): string[];
 }
 
 export interface HttpRequest {

@@ -17,15 +17,24 @@ function webStore(): PersistedStore {
     set: (key, value) => {
       try {
         window.localStorage.setItem(key, value);
+        return true;
       } catch {
-        // A full or blocked storage keeps what it has; the app goes on.
+        // Full or blocked: the store keeps what it had, and the caller hears of it.
+        return false;
       }
     },
     remove: (key) => {
       try {
         window.localStorage.removeItem(key);
       } catch {
-        // as above
+        // A blocked storage has nothing to remove.
+      }
+    },
+    keys: () => {
+      try {
+        return Array.from({ length: window.localStorage.length }, (_, i) => window.localStorage.key(i) ?? '');
+      } catch {
+        return [];
       }
     },
   };

@@ -67,16 +67,19 @@ export async function openMirrorStore(native: NativePreferences, webview: WebSto
 
   return {
     get: (key) => mirror.get(key) ?? null,
+    // The mirror takes every write; the native store has no quota to refuse one.
     set(key, value) {
       mirror.set(key, value);
       if (writeThrough) safely(() => webview?.setItem(key, value));
       persist(() => native.set({ key, value }));
+      return true;
     },
     remove(key) {
       mirror.delete(key);
       if (writeThrough) safely(() => webview?.removeItem(key));
       persist(() => native.remove({ key }));
     },
+    keys: () => [...mirror.keys()],
     flushed: () => pending,
   };
 }
