@@ -1,5 +1,4 @@
 import { h, noticesArea, progressOverlay, screenLink, tap } from '../shell/dom';
-import { Lang } from '../shell/lang';
 import type { Locale } from '../shell/locales';
 import { el } from '../shell/navigation';
 import type { ScreenModule } from '../shell/screen-kind';
@@ -9,6 +8,7 @@ import { showSloganPercent } from '../cabinet/slogan-percent';
 import { bindSideMenu } from '../cabinet/side-menu';
 import { bindCatalogControls } from '../shops/catalog';
 import { showSearchForm } from '../shops/search';
+import { bindOpinionButton, opinionButton } from '../support/opinion-button';
 import { cabinetTexts, type CabinetTexts } from './cabinet-texts';
 import { guideTexts } from './guide-texts';
 import { searchOverlay } from './search-form';
@@ -104,8 +104,7 @@ function opinionBlock(locale: Locale): HTMLElement {
   return h(
     'section',
     { id: 'abuse-form', class: 'abuse-form' },
-    // The opinion form (`abuseFormShow` of feedback) takes this button over once it is built.
-    h('button', { id: 'abuse-button', class: 'button secondary', type: 'button', text: Lang.get(locale, 'Ваше мнение о сервисе?') }),
+    opinionButton(locale),
   );
 }
 
@@ -139,6 +138,7 @@ function enter(): void {
   bindSideMenu();
   bindCatalogControls();
   tap(el('search-control'), showSearchForm);
+  bindOpinionButton();
   const reflink = el('reflink');
   if (reflink instanceof HTMLInputElement) tap(reflink, () => reflink.select());
   showSloganPercent(stored('ak_percent'));
