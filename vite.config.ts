@@ -3,7 +3,13 @@ import { defineConfig, type Plugin } from 'vite';
 
 /** Modules that neither the start nor the cabinet need: they come with the screens that use them. */
 const LOADED_LATER =
-  /\/src\/(screens\/|shell\/messages\/(en|de|fr|es|pt|tr)\.ts|info\/|account\/(?!logout)|shops\/(shop-details|orders|purchase-row|activation|aliexpress-opening|rate-lines|product-link|bonus-banner)\.ts)/;
+  /\/src\/(screens\/|shell\/messages\/(en|de|fr|es|pt|tr)\.ts|info\/|account\/(?!logout)|shops\/(shop-details|orders|purchase-row|activation|aliexpress-opening|rate-lines|product-link|bonus-banner)\.ts|support\/(?!(prompt-operations|bonus-states|vote-states|whole-number|config-values|use-counting|vote-app-timer|vote-app2-timer|vote-app)\.ts))/;
+
+/**
+ * The operations of support, the rating prompts and the bonus that wait for a tap or a
+ * prompt form one chunk. The opinion form stays apart: its start button is the cabinet's.
+ */
+const SUPPORT_LATER = /\/src\/support\/(voteapp\/|(?!opinion-button|bonus-banner)[^/]+\.(ts|css)$)/;
 
 /** The pictures keep their paths (img/flags/en.png, img/button-vkontakte.png): the layouts name them. */
 function copyPictures(): Plugin {
@@ -43,7 +49,10 @@ export default defineConfig({
         // and texts, each locale's messages, the operations of the other screens and the markup
         // sanitizer load on their own when first needed.
         codeSplitting: {
-          groups: [{ name: 'app', test: (id: string) => /\/src\//.test(id) && !LOADED_LATER.test(id) }],
+          groups: [
+            { name: 'app', test: (id: string) => /\/src\//.test(id) && !LOADED_LATER.test(id) },
+            { name: 'support', test: (id: string) => LOADED_LATER.test(id) && SUPPORT_LATER.test(id) },
+          ],
         },
       },
     },

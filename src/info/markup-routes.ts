@@ -6,4 +6,8 @@ import { getLink } from './links';
 export function routeContentControls(): void {
   routeMarkupOperation('content.getLink', getLink);
   routeMarkupOperation('main.checkVersion', () => checkVersion());
+  // Only the communication and FAQ bodies use it, so it loads with the first tap.
+  routeMarkupOperation('main.faqSelector', (question) => {
+    import('../support/faq-selector').then((m) => m.faqSelector(question), () => undefined);
+  });
 }

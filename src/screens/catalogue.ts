@@ -48,9 +48,10 @@ const rows: Readonly<Record<string, Row>> = {
   referal_bonus: { timers: true, overlay: 'tap' },
   referal_vip: { timers: true, overlay: 'tap' },
   howtogetreflink: { timers: true, backLinks: ['cabinet'] },
-  feedback: { timers: true, overlay: 'tap' },
-  feedback_main: { timers: true, overlay: 'tap' },
-  bonus4: { timers: true, overlay: 'tap' },
+  feedback: { timers: true, overlay: 'tap', backLinks: ['cabinet', 'faq', 'feedback_main'] },
+  feedback_main: { timers: true, overlay: 'tap', backLinks: ['cabinet'] },
+  // Its table serves the close link.
+  bonus4: { timers: true, overlay: 'tap', backLinks: ['cabinet', 'cashback_list', 'cashback_payout'] },
   agreement: {
     timers: true,
     overlay: 'tap',

@@ -32,4 +32,7 @@ export const loaders: Readonly<Record<string, Loader>> = {
   bad_activations: () => import('./content-page').then((m) => m.contentScreen(12)),
   news: screen(() => import('./news')),
   contacts: screen(() => import('./contacts')),
+  feedback: screen(() => import('../support/feedback/screen')),
+  feedback_main: screen(() => import('../support/feedback-main/screen')),
+  bonus4: screen(() => import('../support/bonus4/screen')),
 };

@@ -105,7 +105,7 @@ function render(screen: Screen, kind: ScreenKind, module: ScreenModule): void {
     });
   }
   if (kind.backLinks) {
-    const link = el('back-link');
+    const link = el('back-link') ?? el('close-link');
     if (link) link.setAttribute('href', `#${backLinkTarget(kind.backLinks)}`);
   }
   module.enter();
