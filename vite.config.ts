@@ -1,5 +1,6 @@
 import { cpSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
+import { firstScreenChunk } from './scripts/build/first-screens';
 
 /** The pictures keep their paths (img/flags/en.png, img/button-vkontakte.png): the layouts name them. */
 function copyPictures(): Plugin {
@@ -33,10 +34,18 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2020',
     assetsInlineLimit: 0,
-    modulePreload: { polyfill: false },
+    modulePreload: false,
     manifest: true,
     rollupOptions: {
       output: {
+        // Chunks follow imports, except that what the first screens share is put together.
+        codeSplitting: (() => {
+          const memo = new Map<string, Set<string>>();
+          return {
+            includeDependenciesRecursively: false,
+            groups: [{ name: (id: string, ctx: Parameters<typeof firstScreenChunk>[1]) => firstScreenChunk(id, ctx, memo) }],
+          };
+        })(),
         // Chunks follow imports; a screen's chunk is named after its folder (cabinet-cabinet-info-….js).
         chunkFileNames: (chunk) => {
           const screen = /\/src\/(.+)\/screen\.ts$/.exec(chunk.facadeModuleId ?? '');

@@ -112,9 +112,25 @@ export const registry = screenKinds({
     backLinks: ['cabinet'],
     load: () => import('./referrals/howtogetreflink/screen').then(screenOf),
   },
-  feedback: { timers: true, overlay: 'tap', load: null },
-  feedback_main: { timers: true, overlay: 'tap', load: null },
-  bonus4: { timers: true, overlay: 'tap', load: null },
+  feedback: {
+    timers: true,
+    overlay: 'tap',
+    backLinks: ['cabinet', 'faq', 'feedback_main'],
+    load: () => import('./support/feedback/screen').then(screenOf),
+  },
+  feedback_main: {
+    timers: true,
+    overlay: 'tap',
+    backLinks: ['cabinet'],
+    load: () => import('./support/feedback-main/screen').then(screenOf),
+  },
+  // Its table serves the close link.
+  bonus4: {
+    timers: true,
+    overlay: 'tap',
+    backLinks: ['cabinet', 'cashback_list', 'cashback_payout'],
+    load: () => import('./support/bonus4/screen').then(screenOf),
+  },
   agreement: {
     timers: true,
     overlay: 'tap',

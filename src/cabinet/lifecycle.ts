@@ -6,6 +6,7 @@ import { current } from '../shell/screen';
 import { prompts } from '../support/prompt-operations';
 import { cachedConfigNumber } from '../shell/config-value';
 import { sameValue, store, stored, storedNumber } from '../shell/store';
+import { TimerChain } from '../shell/timer-chain';
 import { text } from '../shell/values';
 
 declare module '../shell/page-state' {
@@ -20,6 +21,8 @@ export const STATUS_END = 3;
 
 const DEFAULT_STATUS_PERIOD_S = 15;
 
+const statusChain = new TimerChain();
+
 /** The three chains of a timed screen, in their order. */
 function runChains(): void {
   prompts.voteAppTimer();
@@ -27,7 +30,10 @@ function runChains(): void {
   statusTimer();
 }
 
-/** Starts the periodic jobs of a timed screen; they pause with the app and start again on resume. */
+/**
+ * Starts the periodic jobs of a timed screen; they pause with the app and start again
+ * on resume, where a chain whose step is still pending goes on as it was.
+ */
 export function lifeApp(): void {
   const { c, scope } = current();
   scope.subscribe(platform().device.onPause, () => {
@@ -48,7 +54,7 @@ function statusPeriod(): number {
 
 /** One step of the status timer chain: arm a timer that asks for the member's status. */
 export function statusTimer(): void {
-  const { c, scope } = current();
+  const { c } = current();
   if (c.stopTimer) return;
   const userId = stored('userId') ?? '0';
   const token = stored('accessToken') ?? '';
@@ -56,7 +62,7 @@ export function statusTimer(): void {
   c.statusTimerCurrentStatus = storedNumber('ak_user_status', 0);
   if (c.statusTimerCurrentStatus >= STATUS_END) return;
   c.statusTimerPeriod = statusPeriod();
-  scope.timer(c.statusTimerPeriod * 1000, () => askStatus(c, userId, token));
+  statusChain.arm(c.statusTimerPeriod * 1000, () => askStatus(c, userId, token));
 }
 
 function askStatus(c: PageState, userId: string, token: string): void {

@@ -1,5 +1,6 @@
 import type { Envelope } from './api';
 import { stored, storedNumber } from './store';
+import { storedWhole } from './whole-number';
 
 /** The store key under which the config cache keeps a configuration value. */
 export const configKey = (name: string): string => `ak_${name}`;
@@ -12,6 +13,11 @@ export function cachedConfig(name: string): string | null {
 /** A cached configuration value as a number, or the fallback when absent or not a number. */
 export function cachedConfigNumber(name: string, fallback: number): number {
   return storedNumber(configKey(name), fallback);
+}
+
+/** A cached configuration value read as a whole number (its leading digits); null when absent or without digits. */
+export function cachedConfigWhole(name: string): number | null {
+  return storedWhole(configKey(name));
 }
 
 /**

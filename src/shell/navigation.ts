@@ -117,7 +117,7 @@ function render(screen: Screen, kind: ScreenKind, module: ScreenModule, texts: u
     });
   }
   if (kind.backLinks) {
-    const link = el('back-link');
+    const link = el('back-link') ?? el('close-link');
     if (link) link.setAttribute('href', `#${backLinkTarget(kind.backLinks)}`);
   }
   module.enter();
@@ -203,8 +203,14 @@ export function backStep(): void {
     control.click();
     return;
   }
-  const href = el('back-link')?.getAttribute('href') ?? '';
-  if (href.startsWith('#') && href.length > 1) openAddress(href.slice(1));
+  const href = (el('back-link') ?? el('close-link'))?.getAttribute('href') ?? '';
+  if (href.startsWith('#') && href.length > 1) {
+    openAddress(href.slice(1));
+    return;
+  }
+  // A screen whose layout is still on its way goes where its back link will lead.
+  const table = routing?.registry[current().kind].backLinks;
+  if (table && !current().root) openAddress(backLinkTarget(table));
   else platform().device.leave();
 }
 

@@ -1,11 +1,12 @@
 import type { Locale } from './locales';
 import type { PageState } from './page-state';
 import type { Scope } from './scope';
+import type { Kind } from './screen-kind';
 
 /** The screen on show: its address, page state, scope and root element. */
 export interface Screen {
   readonly address: string;
-  readonly kind: string;
+  readonly kind: Kind;
   /** The locale of the layout's fixed texts (the name's locale). */
   readonly layoutLocale: Locale;
   readonly c: PageState;

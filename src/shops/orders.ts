@@ -4,12 +4,11 @@ import { closeProgress, el, go } from '../shell/navigation';
 import { showNotice } from '../shell/notices';
 import { platform } from '../shell/platform';
 import { current } from '../shell/screen';
-import { sameValue, stored } from '../shell/store';
+import { sameValue } from '../shell/store';
 import { flag, isRec, list, text, type Rec } from '../shell/values';
 import { isWebAddress } from '../shell/web-address';
 import { openerWaitingTexts, openInBrowser } from './aliexpress-opening';
-import { VOTE_APP2_READY } from '../support/bonus-states';
-import { prompts } from '../support/prompt-operations';
+import { offerBonusBanner } from '../support/bonus-banner';
 import { platformName } from '../shell/settings';
 import { encodeValue } from '../shell/ajax';
 import { purchaseRow, type PurchaseList } from './purchase-row';
@@ -34,7 +33,7 @@ function showPurchases(body: Rec): void {
     go('email');
     return;
   }
-  if (sameValue(stored('ak_vote_app2_status'), VOTE_APP2_READY)) prompts.voteApp2Button(1);
+  offerBonusBanner(1);
   setText('count-waiting-goods', text(body.cnt));
   const from: PurchaseList = {
     path: body.path,

@@ -1,24 +1,18 @@
+import { voteAppTimer } from './vote-app-timer';
+import { voteApp2Timer } from './vote-app2-timer';
+
 /**
- * The rating prompt and the store-rating bonus: the operations that other screens
- * start or show. Their subsystem hands them in here; until it does, none of them
- * does anything, and the status timer runs alone on the timed screens.
+ * The counting chains of the rating prompt and of the store-rating bonus, as the
+ * timed screens and the event poll start them. Tests hand in their own in place of either.
  */
 export interface PromptOperations {
   /** One step of the rating prompt's counting chain. */
   voteAppTimer(): void;
   /** One step of the store-rating bonus offer's counting chain. */
   voteApp2Timer(): void;
-  /** Shows the bonus banner, whose link opens the bonus screen with `from`. */
-  voteApp2Button(from: number): void;
 }
 
-const nothing: PromptOperations = {
-  voteAppTimer: () => undefined,
-  voteApp2Timer: () => undefined,
-  voteApp2Button: () => undefined,
-};
-
-let provided: PromptOperations = nothing;
+let provided: PromptOperations = { voteAppTimer, voteApp2Timer };
 
 export function providePromptOperations(operations: Partial<PromptOperations>): void {
   provided = { ...provided, ...operations };
@@ -28,5 +22,4 @@ export function providePromptOperations(operations: Partial<PromptOperations>): 
 export const prompts: PromptOperations = {
   voteAppTimer: () => provided.voteAppTimer(),
   voteApp2Timer: () => provided.voteApp2Timer(),
-  voteApp2Button: (from) => provided.voteApp2Button(from),
 };

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { callApi, commonParams } from '../../src/shell/api';
 import { current } from '../../src/shell/screen';
+import { providePromptOperations } from '../../src/support/prompt-operations';
 import { bootApp, settle } from './harness';
+
+// The status chain alone: the prompts' chains are tested with their subsystem.
+providePromptOperations({ voteAppTimer: () => undefined, voteApp2Timer: () => undefined });
 
 const member = { ak_locale: 'en', userId: 7, accessToken: 'tok' };
 
@@ -67,11 +71,30 @@ describe('user status timer', () => {
     expect(fake.live().timers).toBe(1);
   });
 
-  it('runs two chains side by side after a quick pause and resume', async () => {
+  it('keeps one chain through quick pauses and resumes: the pending step goes on', async () => {
     const fake = await timed({ ...member, ak_user_status: 1 });
+    for (let i = 0; i < 3; i += 1) {
+      fake.advance(2_000);
+      fake.pause();
+      fake.resume();
+    }
+    expect(fake.live().timers).toBe(1);
+    fake.advance(9_000);
+    expect(fake.sent('updateUserStatus')).toHaveLength(1);
+    fake.advance(60_000);
+    expect(fake.sent('updateUserStatus')).toHaveLength(1);
+  });
+
+  it('adds no second chain when the app resumes while a status request is in flight', async () => {
+    const fake = await timed({ ...member, ak_user_status: 1 });
+    fake.advance(15_000);
     fake.pause();
     fake.resume();
-    expect(fake.live().timers).toBe(2);
+    fake.request('updateUserStatus').reply(200, { code: 0, data: { status: 1 } });
+    await settle();
+    expect(fake.live().timers).toBe(1);
+    fake.advance(15_000);
+    expect(fake.sent('updateUserStatus')).toHaveLength(2);
   });
 
   it.each([['0'], ['-4'], ['soon']])('falls back to 15 s for a stored period of %s', async (period) => {
@@ -83,7 +106,6 @@ describe('user status timer', () => {
 
 describe('counting chains of the prompts', () => {
   it('run before the status timer on every timed start and on resume', async () => {
-    const { providePromptOperations } = await import('../../src/support/prompt-operations');
     const order: string[] = [];
     providePromptOperations({ voteAppTimer: () => order.push('vote'), voteApp2Timer: () => order.push('bonus') });
     try {

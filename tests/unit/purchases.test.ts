@@ -1,17 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { providePromptOperations } from '../../src/support/prompt-operations';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { $, address, answer, bootApp, setPlatformName, standInScreens } from './harness';
 
 const platformNow = { set name(value: string) { setPlatformName(value); } };
 
 standInScreens('email');
 
-const banner = vi.fn();
-providePromptOperations({ voteApp2Button: banner });
-
 beforeEach(() => {
   platformNow.name = 'Android';
-  banner.mockClear();
 });
 
 const TEMPLATE = 'https://s.click.test/e/_abc?to=::LINK::&again=::LINK::';
@@ -97,19 +92,19 @@ describe('purchases list', () => {
     await openPurchases({ store: { ak_vote_app2_status: 2 } });
     await answer('getMyPaymentOrders', orders([ALI], { first_waiting_goods: 1 }));
     expect(address()).toBe('en_email');
-    expect(banner).not.toHaveBeenCalled();
+    expect(document.getElementById('voteapp2')).toBeNull();
   });
 
   it.each([
-    [2, [[1]]],
-    ['2', [[1]]],
-    [1, []],
-    [3, []],
-    [undefined, []],
-  ])('with the bonus state %j asks for the banner %j', async (status, calls) => {
+    [2, '#en_bonus4?from=1'],
+    ['2', '#en_bonus4?from=1'],
+    [1, null],
+    [3, null],
+    [undefined, null],
+  ])('with the bonus state %j shows a banner leading to %s', async (status, target) => {
     await openPurchases({ store: status === undefined ? {} : { ak_vote_app2_status: status } });
     await answer('getMyPaymentOrders', orders([]));
-    expect(banner.mock.calls).toEqual(calls);
+    expect(document.querySelector('#voteapp2 a')?.getAttribute('href') ?? null).toBe(target);
   });
 
   it('keeps an empty list empty', async () => {

@@ -1,5 +1,4 @@
 import { h, noticesArea, progressOverlay, screenLink, tap } from '../../shell/dom';
-import { Lang } from '../../shell/lang';
 import type { Locale } from '../../shell/locales';
 import { el } from '../../shell/navigation';
 import type { ScreenModule } from '../../shell/screen-kind';
@@ -9,6 +8,7 @@ import { showSloganPercent } from '../slogan-percent';
 import { bindSideMenu } from '../side-menu';
 import { bindCatalogControls } from '../../shops/catalog';
 import { closeSearchOnBack, showSearchForm } from '../../shops/search';
+import { bindOpinionButton, opinionButton } from '../../support/opinion-button';
 import { cabinetTexts, type CabinetTexts } from './texts';
 import { searchOverlay } from '../../shops/search-form';
 import { around, communityBlock, guide, percents } from '../../shell/ui/parts';
@@ -103,8 +103,7 @@ function opinionBlock(locale: Locale): HTMLElement {
   return h(
     'section',
     { id: 'abuse-form', class: 'abuse-form' },
-    // The opinion form (`abuseFormShow` of feedback) takes this button over once it is built.
-    h('button', { id: 'abuse-button', class: 'button secondary', type: 'button', text: Lang.get(locale, 'Ваше мнение о сервисе?') }),
+    opinionButton(locale),
   );
 }
 
@@ -138,6 +137,7 @@ function enter(): void {
   bindCatalogControls();
   tap(el('search-control'), showSearchForm);
   closeSearchOnBack();
+  bindOpinionButton();
   const reflink = el('reflink');
   if (reflink instanceof HTMLInputElement) tap(reflink, () => reflink.select());
   showSloganPercent(cachedConfig('percent'));

@@ -1,0 +1,51 @@
+/**
+ * Which of the first screens a module is loaded for. The start-up screen, the landing
+ * and the cabinet are what a cold start shows; the small modules they share would
+ * otherwise each become a file of their own, so they are put together in one chunk
+ * beside the entry, and so are the ones the cabinet shares with later screens.
+ */
+interface ModuleGraph {
+  getModuleInfo(id: string): { importers: readonly string[]; dynamicImporters: readonly string[]; isEntry: boolean } | null;
+}
+
+export const FIRST_SCREENS = {
+  index: '/src/startup/index/screen.ts',
+  main: '/src/startup/main/screen.ts',
+  cabinet: '/src/cabinet/cabinet/screen.ts',
+} as const;
+
+type First = keyof typeof FIRST_SCREENS;
+const ENTRY = 'entry';
+const LATER = 'later';
+
+/** The first screens (and the entry) whose static imports reach the module. */
+function reachedFrom(id: string, graph: ModuleGraph, memo: Map<string, Set<string>>): Set<string> {
+  const known = memo.get(id);
+  if (known) return known;
+  const found = new Set<string>();
+  memo.set(id, found);
+  const info = graph.getModuleInfo(id);
+  // The page itself (index.html) is the entry; the graph may not list it as a module.
+  if (!info || info.isEntry || id.endsWith('.html')) {
+    found.add(ENTRY);
+    return found;
+  }
+  for (const [name, path] of Object.entries(FIRST_SCREENS)) if (id.endsWith(path)) found.add(name);
+  // A module loaded by a dynamic import starts a chunk of its own: its importers do not carry it.
+  if (found.size === 0 && info.dynamicImporters.length > 0) found.add(LATER);
+  if (found.size === 0) {
+    for (const importer of info.importers) for (const root of reachedFrom(importer, graph, memo)) found.add(root);
+  }
+  return found;
+}
+
+/** The chunk a module joins: `start` for what two first screens share, `cabinet-shared` for what the cabinet shares with later screens. */
+export function firstScreenChunk(id: string, graph: ModuleGraph, memo: Map<string, Set<string>>): string | null {
+  if (!id.includes('/src/') || Object.values(FIRST_SCREENS).some((path) => id.endsWith(path))) return null;
+  const roots = reachedFrom(id, graph, memo);
+  if (roots.has(ENTRY)) return null;
+  const first = [...roots].filter((root): root is First => root in FIRST_SCREENS);
+  if (first.length >= 2 || first.includes('index')) return 'start';
+  if (first.includes('cabinet') && roots.has(LATER)) return 'cabinet-shared';
+  return null;
+}
