@@ -1,5 +1,6 @@
 import type { DOMPurify } from 'dompurify';
 import { platform } from './platform';
+import { current } from './screen';
 
 export type MarkupArg = string | number;
 export type MarkupOperation = (...args: MarkupArg[]) => void;
@@ -11,20 +12,36 @@ export function routeMarkupOperation(name: string, operation: MarkupOperation): 
   routed.set(name, operation);
 }
 
-const CALL = /^\s*([A-Za-z_$][\w$]*\.[A-Za-z_$][\w$]*)\s*\(([^()]*)\)\s*;?\s*(?:return\s+false\s*;?\s*)?$/;
-const ARG = /^\s*(?:(-?\d+(?:\.\d+)?)|'([^'\\]*)'|"([^"\\]*)")\s*$/;
+declare module './page-state' {
+  interface PageState {
+    /** The screen's `from` argument, on screens whose page body hands it on as `c.from`. */
+    from?: MarkupArg;
+  }
+}
 
-/** Reads `module.operation(literal, ...)`; null for anything that is not exactly that. */
-export function parseControl(source: string): { name: string; args: MarkupArg[] } | null {
+/** The one page-state reference a control may pass: the screen's `from`, read when the control runs. */
+export const PAGE_FROM = Object.freeze({ page: 'from' });
+export type ControlArg = MarkupArg | typeof PAGE_FROM;
+
+function isPageFrom(arg: unknown): boolean {
+  return typeof arg === 'object' && arg !== null && (arg as { page?: unknown }).page === PAGE_FROM.page;
+}
+
+const CALL = /^\s*([A-Za-z_$][\w$]*\.[A-Za-z_$][\w$]*)\s*\(([^()]*)\)\s*;?\s*(?:return\s+false\s*;?\s*)?$/;
+const ARG = /^\s*(?:(-?\d+(?:\.\d+)?)|'([^'\\]*)'|"([^"\\]*)"|(c\.from))\s*$/;
+
+/** Reads `module.operation(literal or c.from, ...)`; null for anything that is not exactly that. */
+export function parseControl(source: string): { name: string; args: ControlArg[] } | null {
   const call = CALL.exec(source);
   if (!call) return null;
   const inner = call[2].trim();
-  const args: MarkupArg[] = [];
+  const args: ControlArg[] = [];
   if (inner !== '') {
     for (const piece of splitArgs(inner)) {
       const arg = ARG.exec(piece);
       if (!arg) return null;
-      args.push(arg[1] !== undefined ? Number(arg[1]) : (arg[2] ?? arg[3]));
+      if (arg[4] !== undefined) args.push(PAGE_FROM);
+      else args.push(arg[1] !== undefined ? Number(arg[1]) : (arg[2] ?? arg[3]));
     }
   }
   return { name: call[1], args };
@@ -173,9 +190,9 @@ function runControl(control: Element): void {
   } catch {
     return;
   }
-  if (Array.isArray(args) && args.every((a) => typeof a === 'string' || typeof a === 'number')) {
-    operation(...(args as MarkupArg[]));
-  }
+  if (!Array.isArray(args)) return;
+  const values = args.map((a: unknown) => (isPageFrom(a) ? (current().c.from ?? 0) : a));
+  if (values.every((a) => typeof a === 'string' || typeof a === 'number')) operation(...(values as MarkupArg[]));
 }
 
 /** Only http and https addresses are ever opened outside the app. */
