@@ -3,7 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 
 /** Modules that neither the start nor the cabinet need: they come with the screens that use them. */
 const LOADED_LATER =
-  /\/src\/(screens\/|shell\/messages\/(en|de|fr|es|pt|tr)\.ts|info\/|account\/(?!logout)|shops\/(shop-details|orders|purchase-row|activation|aliexpress-opening|rate-lines|product-link|bonus-banner)\.ts)/;
+  /\/src\/(screens\/|money\/|shell\/messages\/(en|de|fr|es|pt|tr)\.ts|info\/|account\/(?!logout)|shops\/(shop-details|orders|purchase-row|activation|aliexpress-opening|rate-lines|product-link|bonus-banner)\.ts)/;
 
 /** The pictures keep their paths (img/flags/en.png, img/button-vkontakte.png): the layouts name them. */
 function copyPictures(): Plugin {

@@ -40,7 +40,7 @@ const rows: Readonly<Record<string, Row>> = {
     overlay: 'tap',
     backLinks: ['cabinet', 'activations', 'cabinet', 'faq', 'feedback_main', 'cabinet_info'],
   },
-  cashback_payout: { timers: true, overlay: 'tap' },
+  cashback_payout: { timers: true, overlay: 'tap', backLinks: ['cabinet', 'cabinet_info'] },
   tariff: { timers: true, overlay: 'tap' },
   cashback_pay: { timers: true, overlay: 'tap' },
   cashback_success: { timers: true, overlay: 'tap' },

@@ -16,6 +16,7 @@ export const loaders: Readonly<Record<string, Loader>> = {
   shop: screen(() => import('./shop')),
   tmall: screen(() => import('./tmall')),
   cashback_list: screen(() => import('./cashback-list')),
+  cashback_payout: screen(() => import('../money/cashback-payout/screen')),
   cabinet: screen(() => import('./cabinet')),
   cabinet_info: screen(() => import('./cabinet-info')),
   registration: screen(() => import('./registration')),
