@@ -41,7 +41,8 @@ const rows: Readonly<Record<string, Row>> = {
     backLinks: ['cabinet', 'activations', 'cabinet', 'faq', 'feedback_main', 'cabinet_info'],
   },
   cashback_payout: { timers: true, overlay: 'tap', backLinks: ['cabinet', 'cabinet_info'] },
-  tariff: { timers: true, overlay: 'tap' },
+  // Entry 0 is never shown: opened without `from`, the tariff screen has no back link.
+  tariff: { timers: true, overlay: 'tap', backLinks: ['cabinet', 'cabinet', 'cashback_payout'] },
   cashback_pay: { timers: true, overlay: 'tap' },
   cashback_success: { timers: true, overlay: 'tap' },
   referals: { timers: true, overlay: 'tap' },

@@ -17,6 +17,7 @@ export const loaders: Readonly<Record<string, Loader>> = {
   tmall: screen(() => import('./tmall')),
   cashback_list: screen(() => import('./cashback-list')),
   cashback_payout: screen(() => import('../money/cashback-payout/screen')),
+  tariff: screen(() => import('../money/tariff/screen')),
   cabinet: screen(() => import('./cabinet')),
   cabinet_info: screen(() => import('./cabinet-info')),
   registration: screen(() => import('./registration')),
