@@ -14,6 +14,12 @@ import { VOTE_APP2_TIMER } from './support/bonus-states';
 import { getLink, links } from './info/links';
 import { getNews } from './info/news';
 import { getPage } from './info/page-body';
+import { cashbackPay, cashbackSuccess } from './money/credited-cashback';
+import { editingOrder, selectMethod } from './money/method-choice';
+import { getList } from './money/payout-list';
+import { newOrder } from './money/payout-order';
+import { getStoreLink } from './money/store-link';
+import { approve, cancel, selectTab, showDetails, standBy as tariffStandBy } from './money/tariff-choice';
 import { createLink } from './referrals/create-link';
 import { Share } from './referrals/share';
 import { General } from './shell/general';
@@ -63,6 +69,9 @@ export const main = {
   logout,
   createLink,
   getNews,
+  cashbackSuccess,
+  cashbackPay,
+  getStoreLink,
 };
 
 /** The catalog, search, shop details and activation. */
@@ -86,6 +95,12 @@ export const shops = {
 
 /** The purchases awaiting cashback. */
 export const orders = { paymentList, goToGoods };
+
+/** The payout screen: methods, forms and orders. */
+export const payout = { getList, newOrder, selectMethod, editingOrder };
+
+/** The tariff screen's tabs, details and choice. */
+export const tariff = { standBy: tariffStandBy, selectTab, showDetails, approve, cancel };
 
 /** Pages whose bodies come from the service, and the links in them. */
 export const content = { getPage, getLink, links };
