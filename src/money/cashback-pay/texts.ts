@@ -24,7 +24,7 @@ export const creditedTexts: Localized<CreditedTexts> = {
     attention: 'ВНИМАНИЕ',
     attentionLine: ': даже при комиссии 40% наш сервис остаётся самым выгодным!',
     compare:
-      'В других сервисах средний кэшбэк 2–4%, а у нас около {P2}% плюс бонус 1 $: начальный кэшбэк {P}% и общая выгода около {P3}%. Так, 20 $, накопленные у нас, в другом месте были бы примерно 10 $. Со всеми комиссиями средний участник теряет не больше 9%, и даже комиссия 50% лишь сравняла бы нас с другими.',
+      'В других сервисах средний кэшбэк 2–4%, а у нас около {P2}% плюс бонус 1\u00a0$: начальный кэшбэк {P}% и общая выгода около {P3}%. Так, 20\u00a0$, накопленные у нас, в другом месте были бы примерно 10\u00a0$. Со всеми комиссиями средний участник теряет не больше 9%, и даже комиссия 50% лишь сравняла бы нас с другими.',
     rate: 'Внимание! Оцените, пожалуйста, наш сервис:',
     liked: 'Понравилось',
     disliked: 'Не понравилось',
@@ -50,9 +50,9 @@ export const creditedTexts: Localized<CreditedTexts> = {
     congrats: 'Herzlichen Glückwunsch! Wir haben Ihnen Geld geschickt, Sie erhalten etwa',
     remark: '(Kursdifferenz, unsere Provision und die Bankgebühr sind von diesem Betrag bereits abgezogen)',
     attention: 'ACHTUNG',
-    attentionLine: ': Selbst bei 40 % Provision bleiben wir der günstigste Service!',
+    attentionLine: ': Selbst bei 40\u00a0% Provision bleiben wir der günstigste Service!',
     compare:
-      'Anderswo liegt das Cashback im Schnitt bei 2–4 %, bei uns bei etwa {P2} % plus 1 $ Bonus: ein Anfangs-Cashback von {P} % und ein Gesamtvorteil von etwa {P3} %. So wären 20 $, die Sie bei uns sammeln, anderswo nur etwa 10 $. Mit allen Provisionen verliert ein durchschnittliches Mitglied nicht mehr als 9 %, und selbst 50 % Provision würden uns nur mit den anderen gleichstellen.',
+      'Anderswo liegt das Cashback im Schnitt bei 2–4\u00a0%, bei uns bei etwa {P2}\u00a0% plus 1\u00a0$ Bonus: ein Anfangs-Cashback von {P}\u00a0% und ein Gesamtvorteil von etwa {P3}\u00a0%. So wären 20\u00a0$, die Sie bei uns sammeln, anderswo nur etwa 10\u00a0$. Mit allen Provisionen verliert ein durchschnittliches Mitglied nicht mehr als 9\u00a0%, und selbst 50\u00a0% Provision würden uns nur mit den anderen gleichstellen.',
     rate: 'Achtung! Bitte bewerten Sie unseren Service:',
     liked: 'Gefällt mir',
     disliked: 'Gefällt mir nicht',
@@ -78,9 +78,9 @@ export const creditedTexts: Localized<CreditedTexts> = {
     congrats: '¡Enhorabuena! Te hemos enviado dinero, deberías recibir aproximadamente',
     remark: '(de esta cantidad ya se han descontado la diferencia de cambio, nuestra comisión y la del banco)',
     attention: 'ATENCIÓN',
-    attentionLine: ': ¡incluso con una comisión del 40 %, seguimos siendo el servicio más rentable!',
+    attentionLine: ': ¡incluso con una comisión del 40\u00a0%, seguimos siendo el servicio más rentable!',
     compare:
-      'En otros servicios el cashback medio es del 2–4 %; con nosotros, cerca del {P2} % más un bono de 1 $: un cashback inicial del {P} % y un beneficio total de cerca del {P3} %. Así, 20 $ acumulados aquí serían unos 10 $ en otro sitio. Con todas las comisiones, el miembro medio no pierde más del 9 %, e incluso una comisión del 50 % solo nos igualaría a los demás.',
+      'En otros servicios el cashback medio es del 2–4\u00a0%; con nosotros, cerca del {P2}\u00a0% más un bono de 1\u00a0$: un cashback inicial del {P}\u00a0% y un beneficio total de cerca del {P3}\u00a0%. Así, 20\u00a0$ acumulados aquí serían unos 10\u00a0$ en otro sitio. Con todas las comisiones, el miembro medio no pierde más del 9\u00a0%, e incluso una comisión del 50\u00a0% solo nos igualaría a los demás.',
     rate: '¡Atención! Valora nuestro servicio:',
     liked: 'Me ha gustado',
     disliked: 'No me ha gustado',
@@ -94,7 +94,7 @@ export const creditedTexts: Localized<CreditedTexts> = {
     attention: 'ATENÇÃO',
     attentionLine: ': mesmo com uma comissão de 40%, continuamos a ser o serviço mais vantajoso!',
     compare:
-      'Noutros serviços, o cashback médio é de 2–4%; connosco, cerca de {P2}% mais um bónus de 1 $: um cashback inicial de {P}% e um benefício total de cerca de {P3}%. Assim, 20 $ acumulados aqui seriam cerca de 10 $ noutro lado. Com todas as comissões, o membro médio não perde mais de 9%, e mesmo uma comissão de 50% só nos poria ao nível dos outros.',
+      'Noutros serviços, o cashback médio é de 2–4%; connosco, cerca de {P2}% mais um bónus de 1\u00a0$: um cashback inicial de {P}% e um benefício total de cerca de {P3}%. Assim, 20\u00a0$ acumulados aqui seriam cerca de 10\u00a0$ noutro lado. Com todas as comissões, o membro médio não perde mais de 9%, e mesmo uma comissão de 50% só nos poria ao nível dos outros.',
     rate: 'Atenção! Avalie o nosso serviço:',
     liked: 'Gostei',
     disliked: 'Não gostei',
@@ -108,7 +108,7 @@ export const creditedTexts: Localized<CreditedTexts> = {
     attention: 'DİKKAT',
     attentionLine: ': %40 komisyonla bile en kârlı hizmet olmaya devam ediyoruz!',
     compare:
-      'Başka hizmetlerde ortalama cashback %2–4, bizde ise yaklaşık %{P2} artı 1 $ bonus: %{P} başlangıç cashback’i ve yaklaşık %{P3} toplam kazanç. Yani bizde biriken 20 $ başka yerde yaklaşık 10 $ olurdu. Tüm komisyonlarla ortalama bir üye en fazla %9 kaybeder; %50 komisyon bile bizi ancak diğerleriyle eşitlerdi.',
+      'Başka hizmetlerde ortalama cashback %2–4, bizde ise yaklaşık %{P2} artı 1\u00a0$ bonus: %{P} başlangıç cashback’i ve yaklaşık %{P3} toplam kazanç. Yani bizde biriken 20\u00a0$ başka yerde yaklaşık 10\u00a0$ olurdu. Tüm komisyonlarla ortalama bir üye en fazla %9 kaybeder; %50 komisyon bile bizi ancak diğerleriyle eşitlerdi.',
     rate: 'Dikkat! Lütfen hizmetimizi değerlendirin:',
     liked: 'Beğendim',
     disliked: 'Beğenmedim',
