@@ -3,6 +3,7 @@ import type { Locale } from '../../shell/locales';
 import { el } from '../../shell/navigation';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { current } from '../../shell/screen';
+import { commissionNote } from '../commission-note';
 import { cashbackPay, cashbackSuccess, MODE_DISLIKED, MODE_LIKED, sendFeedback } from '../credited-cashback';
 import { creditedTexts } from './texts';
 import './style.css';
@@ -26,12 +27,7 @@ function layout(locale: Locale): HTMLElement {
       h('p', { id: 'reward', class: 'credited-reward' }),
       h('p', { class: 'credited-remark', text: t.remark }),
     ),
-    h(
-      'section',
-      { class: 'credited-explanation' },
-      h('p', {}, h('strong', { text: t.attention }), t.attentionLine),
-      h('p', {}, ...withFigures(t.compare)),
-    ),
+    commissionNote({ class: 'credited-explanation' }, t.attention, t.attentionLine, withFigures(t.compare)),
     h(
       'section',
       { id: 'pay-control', class: 'card credited-rating' },

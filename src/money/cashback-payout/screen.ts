@@ -4,6 +4,7 @@ import { el } from '../../shell/navigation';
 import { current } from '../../shell/screen';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { topBar } from '../../screens/content-page-bar';
+import { commissionNote } from '../commission-note';
 import { selectMethod } from '../method-choice';
 import { METHOD_FORMS, methodFormId, type FieldKey, type FormItem } from '../method-forms';
 import { keepDraftOnLeaving } from '../payout-draft';
@@ -56,15 +57,6 @@ function methodForm(method: string, items: readonly FormItem[], t: PayoutTexts):
   return column;
 }
 
-function explanation(t: PayoutTexts): HTMLElement {
-  return h(
-    'div',
-    { id: 'payout-explanation', class: 'payout-explanation hide' },
-    h('p', {}, h('strong', { text: t.attention }), t.attentionLine),
-    h('p', { text: t.compare }),
-  );
-}
-
 /** The terms, the heading and the order list; the de copy keeps them inside the form block. */
 function ordersPart(locale: Locale, t: PayoutTexts): HTMLElement[] {
   return [
@@ -89,7 +81,7 @@ function layout(locale: Locale): HTMLElement {
       'div',
       { id: 'payout-form', class: 'payout-form hide' },
       h('p', { id: 'payout-commission', class: 'payout-commission hide' }),
-      explanation(t),
+      commissionNote({ id: 'payout-explanation', class: 'payout-explanation hide' }, t.attention, t.attentionLine, [t.compare]),
       h('div', { class: 'method-forms' }, ...Object.entries(METHOD_FORMS).map(([method, items]) => methodForm(method, items, t))),
       h('button', { id: 'cashout-go', class: 'button primary cashout-go', type: 'button', text: t.withdraw }),
       ...(inForm ? ordersPart(locale, t) : []),

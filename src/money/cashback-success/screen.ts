@@ -3,6 +3,7 @@ import type { Locale } from '../../shell/locales';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { getStoreLink } from '../store-link';
 import { reviewTexts } from './texts';
+import '../../screens/content-page.css';
 import './style.css';
 
 function layout(locale: Locale): HTMLElement {
@@ -13,7 +14,7 @@ function layout(locale: Locale): HTMLElement {
     h(
       'header',
       { class: 'review-bar' },
-      screenLink(`${locale}_cabinet`, { class: 'review-close', attrs: { 'aria-label': t.close } }, h('span', { class: 'close-cross', attrs: { 'aria-hidden': 'true' } })),
+      screenLink(`${locale}_cabinet`, { class: 'info-back review-close', attrs: { 'aria-label': t.close } }, h('span', { class: 'close-cross', attrs: { 'aria-hidden': 'true' } })),
     ),
     h('p', { class: 'review-greeting', text: t.greeting }),
     h('h2', { class: 'review-guarantee', text: t.guarantee }),
