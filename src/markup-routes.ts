@@ -1,4 +1,11 @@
-import { routeMarkupOperation } from './shell/markup-controls';
+import { routeMarkupOperation, type MarkupArg, type MarkupOperation } from './shell/markup-controls';
+
+type TariffChoice = typeof import('./money/tariff-choice');
+
+/** An operation of the tariff screen, which has loaded its module by the time its body shows. */
+function tariffOperation(run: (module: TariffChoice, args: MarkupArg[]) => void): MarkupOperation {
+  return (...args) => void import('./money/tariff-choice').then((module) => run(module, args));
+}
 
 /**
  * The operations that controls in service markup may run; called once at start. Each
@@ -7,5 +14,9 @@ import { routeMarkupOperation } from './shell/markup-controls';
 export function routeContentControls(): void {
   routeMarkupOperation('content.getLink', (id) => void import('./info/links').then((m) => m.getLink(id)));
   routeMarkupOperation('main.checkVersion', () => void import('./startup/check-version').then((m) => m.checkVersion()));
+  routeMarkupOperation('tariff.selectTab', tariffOperation((m, [tariff]) => m.selectTab(tariff)));
+  routeMarkupOperation('tariff.showDetails', tariffOperation((m, [tariff]) => m.showDetails(tariff)));
+  routeMarkupOperation('tariff.approve', tariffOperation((m, [tariff, from]) => m.approve(tariff, from)));
+  routeMarkupOperation('tariff.cancel', tariffOperation((m) => m.cancel()));
   routeMarkupOperation('main.faqSelector', (question) => void import('./support/faq-selector').then((m) => m.faqSelector(question)));
 }

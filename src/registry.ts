@@ -85,10 +85,21 @@ export const registry = screenKinds({
   },
   activations: { load: null },
   cashback_mobile: { load: null },
-  cashback_payout: { timers: true, overlay: 'tap', load: null },
-  tariff: { timers: true, overlay: 'tap', load: null },
-  cashback_pay: { timers: true, overlay: 'tap', load: null },
-  cashback_success: { timers: true, overlay: 'tap', load: null },
+  cashback_payout: {
+    timers: true,
+    overlay: 'tap',
+    backLinks: ['cabinet', 'cabinet_info'],
+    load: () => import('./money/cashback-payout/screen').then(screenOf),
+  },
+  // Entry 0 is never shown: opened without `from`, the tariff screen has no back link.
+  tariff: {
+    timers: true,
+    overlay: 'tap',
+    backLinks: ['cabinet', 'cabinet', 'cashback_payout'],
+    load: () => import('./money/tariff/screen').then(screenOf),
+  },
+  cashback_pay: { timers: true, overlay: 'tap', load: () => import('./money/cashback-pay/screen').then(screenOf) },
+  cashback_success: { timers: true, overlay: 'tap', load: () => import('./money/cashback-success/screen').then(screenOf) },
   referals: {
     timers: true,
     overlay: 'tap',

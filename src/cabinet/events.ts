@@ -6,7 +6,6 @@ import { closeProgress, el, go } from '../shell/navigation';
 import { showNoticeBlocks } from '../shell/notices';
 import type { PageState } from '../shell/page-state';
 import { current } from '../shell/screen';
-import { Lang, msg } from '../shell/lang';
 import { flag, num, text } from '../shell/values';
 import { build } from '../shops/catalog';
 import { handOverSession } from '../session/android-handover';
@@ -22,6 +21,7 @@ import { fillReferralBlock } from './referral-block';
 import { showReferralButton } from './referral-button';
 import { showSloganPercent } from './slogan-percent';
 import { attachSwipe } from './swipe';
+import { tariffName } from './tariffs';
 
 /** The cabinet's one request: everything new for the member, and where to go first. */
 export function getEvents(): void {
@@ -81,10 +81,4 @@ function fillAccount(c: PageState, envelope: Envelope): void {
   c.shop_id_aliexpress = num(body.shop_id_aliexpress);
   const label = text(body.activation_button_name);
   if (label !== '') setClassText('current_percent', label);
-}
-
-/** The plan's own name from the message table, for an answer that sent no tariff name. */
-function tariffName(tariff: number): string {
-  const key = `TARIFF${tariff}`;
-  return key in Lang.list ? msg(key) : '';
 }

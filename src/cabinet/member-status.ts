@@ -4,7 +4,12 @@ import { num, type Rec } from '../shell/values';
 /** Keeps the stored status and tariff in step with the poll; a missing value changes nothing. */
 export function keepMemberStatus(data: Rec): void {
   keepNumber('ak_user_status', data.status);
-  keepNumber('ak_user_tariff', data.tariff);
+  keepTariff(data.tariff);
+}
+
+/** Keeps the stored tariff in step with an answer that names the member's tariff now in force. */
+export function keepTariff(tariff: unknown): void {
+  keepNumber('ak_user_tariff', tariff);
 }
 
 function keepNumber(key: string, value: unknown): void {

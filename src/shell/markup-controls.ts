@@ -21,3 +21,18 @@ export function routedOperation(name: string): MarkupOperation | undefined {
 /** Set by the sanitizer from a whitelisted onclick, never taken from the service. */
 export const OP_ATTR = 'data-op';
 export const ARGS_ATTR = 'data-args';
+
+declare module './page-state' {
+  interface PageState {
+    /** The screen's `from` argument, on screens whose page body hands it on as `c.from`. */
+    from?: MarkupArg;
+  }
+}
+
+/** The one page-state reference a control may pass: the screen's `from`, read when the control runs. */
+export const PAGE_FROM = Object.freeze({ page: 'from' });
+export type ControlArg = MarkupArg | typeof PAGE_FROM;
+
+export function isPageFrom(arg: unknown): boolean {
+  return typeof arg === 'object' && arg !== null && (arg as { page?: unknown }).page === PAGE_FROM.page;
+}

@@ -1,21 +1,22 @@
 import DOMPurify from 'dompurify';
-import { ARGS_ATTR, isRoutedOperation, OP_ATTR, type MarkupArg } from './markup-controls';
+import { ARGS_ATTR, isRoutedOperation, OP_ATTR, PAGE_FROM, type ControlArg } from './markup-controls';
 import { isWebAddress } from './web-address';
 
 const CALL = /^\s*([A-Za-z_$][\w$]*\.[A-Za-z_$][\w$]*)\s*\(([^()]*)\)\s*;?\s*(?:return\s+false\s*;?\s*)?$/;
-const ARG = /^\s*(?:(-?\d+(?:\.\d+)?)|'([^'\\]*)'|"([^"\\]*)")\s*$/;
+const ARG = /^\s*(?:(-?\d+(?:\.\d+)?)|'([^'\\]*)'|"([^"\\]*)"|(c\.from))\s*$/;
 
-/** Reads `module.operation(literal, ...)`; null for anything that is not exactly that. */
-export function parseControl(source: string): { name: string; args: MarkupArg[] } | null {
+/** Reads `module.operation(literal or c.from, ...)`; null for anything that is not exactly that. */
+export function parseControl(source: string): { name: string; args: ControlArg[] } | null {
   const call = CALL.exec(source);
   if (!call) return null;
   const inner = call[2].trim();
-  const args: MarkupArg[] = [];
+  const args: ControlArg[] = [];
   if (inner !== '') {
     for (const piece of splitArgs(inner)) {
       const arg = ARG.exec(piece);
       if (!arg) return null;
-      args.push(arg[1] !== undefined ? Number(arg[1]) : (arg[2] ?? arg[3]));
+      if (arg[4] !== undefined) args.push(PAGE_FROM);
+      else args.push(arg[1] !== undefined ? Number(arg[1]) : (arg[2] ?? arg[3]));
     }
   }
   return { name: call[1], args };

@@ -1,4 +1,5 @@
-import { ARGS_ATTR, OP_ATTR, routedOperation, type MarkupArg } from './markup-controls';
+import { ARGS_ATTR, isPageFrom, OP_ATTR, routedOperation, type MarkupArg } from './markup-controls';
+import { current } from './screen';
 import { platform } from './platform';
 import { isWebAddress } from './web-address';
 
@@ -98,7 +99,7 @@ function runControl(control: Element): void {
   } catch {
     return;
   }
-  if (Array.isArray(args) && args.every((a) => typeof a === 'string' || typeof a === 'number')) {
-    operation(...(args as MarkupArg[]));
-  }
+  if (!Array.isArray(args)) return;
+  const values: unknown[] = args.map((a: unknown) => (isPageFrom(a) ? (current().c.from ?? 0) : a));
+  if (values.every((a) => typeof a === 'string' || typeof a === 'number')) operation(...(values as MarkupArg[]));
 }

@@ -89,6 +89,8 @@ function start(parsed: ParsedAddress): void {
   const c: PageState = { locale: storedLocale() };
   const screen: Screen = { ...parsed, c, scope: new Scope(), root: null, loaded: Promise.resolve() };
   showScreen(screen);
+  // The screen left behind goes at once: its controls belong to an ended screen.
+  container?.replaceChildren();
   kind.init?.(c);
   if (kind.timers) routing?.lifeApp();
   kind.opened?.();

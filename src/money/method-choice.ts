@@ -1,0 +1,79 @@
+import { setHidden, setText } from '../shell/dom';
+import { msg } from '../shell/lang';
+import { el } from '../shell/navigation';
+import { clearNotices } from '../shell/notices';
+import type { PageState } from '../shell/page-state';
+import { current } from '../shell/screen';
+import { rec, text, type Rec } from '../shell/values';
+import { formFields, MEMBER_KEYS, methodFormId, type FieldKey } from './method-forms';
+
+declare module '../shell/page-state' {
+  interface PageState {
+    /** The member record of the payout list: `email`, `phone`, `tariff`. */
+    user?: Rec;
+    /** Saved details by method id: a record whose `data` holds that method's fields. */
+    pdata?: Rec;
+    /** The data record of each listed order, by order id. */
+    pdata2?: Record<string, Rec>;
+    /** The method whose form is open; absent until the first choice. */
+    method?: string;
+    /** The order being edited; 0 or absent while a new order is filled in. */
+    editingOrder?: number;
+  }
+}
+
+/** Opens a method's form for a new order, filled from the method's saved details. The empty choice closes the form block. */
+export function selectMethod(method: string): void {
+  const { c } = current();
+  if (method === '') {
+    setHidden(el('payout-form'), true);
+    return;
+  }
+  const form = el(methodFormId(method));
+  if (!form) return;
+  openForm(c, form, method, rec(rec(c.pdata)[method]).data);
+}
+
+/** Opens a method's form filled from an earlier order, so that the next submission changes that order. */
+export function editingOrder(orderId: number, method: string): void {
+  const { c } = current();
+  const form = el(methodFormId(method));
+  if (!form) return;
+  openForm(c, form, method, c.pdata2?.[String(orderId)]);
+  chooseInList(method);
+  setText('cashout-go', msg('Изменить'));
+  c.editingOrder = orderId;
+}
+
+/** Shows a method as the chosen entry of the method list. */
+export function chooseInList(method: string): void {
+  const list = el('payout-methods');
+  if (list instanceof HTMLSelectElement) list.value = method;
+}
+
+function openForm(c: PageState, form: HTMLElement, method: string, details: unknown): void {
+  if (c.method && c.method !== method) setHidden(el(methodFormId(c.method)), true);
+  clearNotices();
+  fillForm(form, rec(details), rec(c.user));
+  setHidden(form, false);
+  setHidden(el('payout-form'), false);
+  c.method = method;
+}
+
+/**
+ * Fills every field from the details under its key, e-mail and phone from the member
+ * record. What is filled in becomes each field's default, so typing can be told apart.
+ */
+function fillForm(form: HTMLElement, details: Rec, user: Rec): void {
+  for (const field of formFields(form)) {
+    const value = text((MEMBER_KEYS.includes(field.name as FieldKey) ? user : details)[field.name]);
+    if (field instanceof HTMLSelectElement) {
+      field.value = value;
+      if (field.value !== value) field.selectedIndex = 0;
+      for (const option of field.options) option.defaultSelected = option.selected;
+    } else {
+      field.value = value;
+      field.defaultValue = value;
+    }
+  }
+}

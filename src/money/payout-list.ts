@@ -1,0 +1,144 @@
+import { configValue } from '../shell/config-value';
+import { isMaxClass, TARIFF_MAX, tariffName } from '../cabinet/tariffs';
+import { callApi, commonParams, type Envelope } from '../shell/api';
+import { h, scrollToTop, setHidden, setText, tap } from '../shell/dom';
+import { Lang, msg } from '../shell/lang';
+import { closeProgress, el } from '../shell/navigation';
+import { showNotice } from '../shell/notices';
+import type { PageState } from '../shell/page-state';
+import { current } from '../shell/screen';
+import { stored } from '../shell/store';
+import { isRec, list, num, rec, text, type Rec } from '../shell/values';
+import { offerBonusBanner } from '../support/bonus-banner';
+import { editingOrder } from './method-choice';
+import { restoreDraft } from './payout-draft';
+
+declare module '../shell/page-state' {
+  interface PageState {
+    /** 1 once any listed order is commercial; never cleared while the screen lives. */
+    is_commercial?: number;
+  }
+}
+
+/** The bonus banner's link brings the member back here. */
+const BONUS_FROM = 2;
+
+/** Loads the payout methods, the member's details and earlier orders, and fills the screen with them. */
+export function getList(): void {
+  const { c } = current();
+  callApi({
+    method: 'getPayoutList',
+    params: commonParams(c),
+    guarded: true,
+    answer: (envelope) => {
+      if (envelope.code === 0) listAnswered(c, envelope);
+      else showNotice('failure', envelope.descr);
+      closeProgress(el('progress'));
+    },
+  });
+}
+
+function listAnswered(c: PageState, envelope: Envelope): void {
+  const { body } = envelope;
+  c.user = envelope.data;
+  c.pdata = rec(body.payout_data);
+  offerBonusBanner(BONUS_FROM);
+  setText('tariff', tariffName(stored('ak_user_tariff') || TARIFF_MAX));
+  el('payout-methods')?.replaceChildren(...methodEntries(list(body.payout_methods)));
+  const maxClass = isMaxClass(num(c.user.tariff));
+  if (maxClass) showCommission(c, envelope);
+  if (num(body.cnt_list) > 0) showOrders(c, envelope, maxClass);
+  restoreDraft(c);
+}
+
+function entry(value: string, label: string, disabled = false): HTMLOptionElement {
+  const option = h('option', { text: label, attrs: disabled ? { disabled: '' } : {} });
+  option.value = value;
+  return option;
+}
+
+/** A category the message table has no caption for still parts the list, with a dash. */
+function categoryRow(category: string): HTMLOptionElement {
+  const key = `PAYOUT_CAT${category}`;
+  return entry('', key in Lang.list ? msg(key) : '—', true);
+}
+
+/**
+ * The prompt, then each method as "id::name::category"; every change of category from
+ * one entry to the next adds a caption row. Entries without an id are left out.
+ */
+export function methodEntries(methods: readonly unknown[]): HTMLOptionElement[] {
+  const entries = [entry('', msg('На что вывести?'))];
+  let category: string | null = null;
+  for (const method of methods) {
+    const [id = '', name = '', kind = ''] = text(method).split('::');
+    if (id.trim() === '') continue;
+    if (kind !== category) entries.push(categoryRow(kind));
+    category = kind;
+    entries.push(entry(id, name || id));
+  }
+  return entries;
+}
+
+function percentLine(key: string, placeholder: string, value: unknown): string {
+  return msg(key, [placeholder], [text(value)]);
+}
+
+function ourCommission(envelope: Envelope): string {
+  return percentLine('Наша комиссия: ::OUR_COMMISSION::%', '::OUR_COMMISSION::', configValue(envelope, 'payout_our_percent'));
+}
+
+function showCommission(c: PageState, envelope: Envelope): void {
+  setText('payout-commission', `+ ${ourCommission(envelope)}`.toLocaleLowerCase(c.locale));
+  setHidden(el('payout-commission'), false);
+  setHidden(el('payout-explanation'), false);
+}
+
+function amount(value: unknown): HTMLElement {
+  return h('span', { class: 'amount', text: `${text(value)}$` });
+}
+
+/** "9.5$ + Bonus 2$ 01.02.2024", and beneath it the control that edits the order. */
+function orderRow(order: Rec): HTMLElement {
+  const sum = num(order.sum_commercial) > 0 ? order.sum_commercial : order.sum;
+  const bonus = num(order.bonus) > 0 ? h('span', { class: 'order-bonus' }, `+ ${msg('Бонус')} `, amount(order.bonus)) : null;
+  const edit = h('button', { class: 'order-edit', type: 'button', text: msg('РЕДАКТИРОВАТЬ') });
+  tap(edit, () => {
+    editingOrder(num(order.id), text(order.method));
+    // The form opens above the list, where the member's eyes should go next.
+    scrollToTop();
+  });
+  return h(
+    'li',
+    { class: 'payout-order' },
+    h('p', { class: 'order-line' }, amount(sum), ' ', bonus, bonus ? ' ' : null, h('span', { class: 'order-date', text: text(order.dt) })),
+    edit,
+  );
+}
+
+function showOrders(c: PageState, envelope: Envelope, maxClass: boolean): void {
+  c.pdata2 = {};
+  const rows: HTMLElement[] = [];
+  for (const order of list(envelope.body.list).filter(isRec)) {
+    if (num(order.commercial) > 0) c.is_commercial = 1;
+    c.pdata2[text(order.id)] = rec(order.data);
+    rows.push(orderRow(order));
+  }
+  const orders = el('payout-list');
+  orders?.replaceChildren(...rows);
+  setHidden(orders, false);
+  setHidden(el('payout-log'), false);
+  if (maxClass && !el('payout-currency')) orders?.after(currencyBlock(c, envelope));
+}
+
+/** The rate and the commissions, built once per visit below the orders. */
+function currencyBlock(c: PageState, envelope: Envelope): HTMLElement {
+  const lines = [
+    msg('Курс: ::DOLLAR:: = ::RUB::', ['::DOLLAR::', '::RUB::'], [1, text(envelope.body.currency)]),
+    ourCommission(envelope),
+  ];
+  if (c.is_commercial === 1) {
+    lines.push(percentLine('Доп.комиссия: ::COMMISSION::%', '::COMMISSION::', configValue(envelope, 'payout_commercial_percent')));
+  }
+  return h('div', { id: 'payout-currency', class: 'payout-currency' }, ...lines.map((line) => h('p', { text: line })));
+}

@@ -1,0 +1,133 @@
+import { keepTariff } from '../cabinet/member-status';
+import { callApi, platformParams, userIdParam, userTokenParam, type Envelope } from '../shell/api';
+import { setHidden, setText, tap } from '../shell/dom';
+import { loadSanitizer } from '../shell/markup';
+import type { MarkupArg } from '../shell/markup-controls';
+import { el, go, interceptBack } from '../shell/navigation';
+import { clearNotices, showNotice } from '../shell/notices';
+import { current } from '../shell/screen';
+import { sameValue } from '../shell/store';
+import { num, rec, text, type Rec } from '../shell/values';
+
+declare module '../shell/page-state' {
+  interface PageState {
+    /** The tariff whose tab is selected. */
+    tariff?: number;
+    /** Tariff number to its name, from the body's answer. */
+    tariff_names?: Rec;
+    /** While the details view shows, the back link returns to the main view instead of leaving. */
+    tariffDetails?: boolean;
+  }
+}
+
+/** Only the payout screen's tariff link asks to be led back to it. */
+const FROM_PAYOUT = 2;
+
+/** A tariff number as a body names it; anything else makes the control do nothing. */
+function tariffNumber(value: MarkupArg | undefined): number | null {
+  const number = num(value, Number.NaN);
+  return Number.isInteger(number) && number >= 0 ? number : null;
+}
+
+/** Selects the tab the body's answer names once the body's controls are in place. */
+export function standBy(envelope: Envelope): void {
+  const { c } = current();
+  const shown = num(envelope.data.tariff_show);
+  c.tariff = shown;
+  c.tariff_names = rec(envelope.data.tariff_names);
+  selectTab(shown);
+}
+
+/**
+ * The body is placed as plain text until the sanitizer has loaded and then again as
+ * markup; its tabs exist only from then on.
+ */
+export function bodyPlaced(envelope: Envelope): void {
+  const { scope } = current();
+  void loadSanitizer().then(scope.guard(() => standBy(envelope)));
+}
+
+function showBlock(tariff: number | undefined, shown: boolean): void {
+  const block = tariff === undefined ? null : el(`tariff${tariff}`);
+  block?.classList.add('tariff-info');
+  setHidden(block, !shown);
+}
+
+/** Marks a tab current and shows its tariff's name and description in place of the last one. */
+export function selectTab(tariff?: MarkupArg): void {
+  const { c } = current();
+  const number = tariffNumber(tariff);
+  if (number === null) return;
+  const tab = el(`tab${number}`);
+  if (tab?.classList.contains('current')) return;
+  for (const other of tab?.parentElement?.children ?? []) other.classList.remove('current');
+  tab?.classList.add('current');
+  setText('tariff-name', text(rec(c.tariff_names)[String(number)]));
+  showBlock(c.tariff, false);
+  showBlock(number, true);
+  c.tariff = number;
+}
+
+/** The details view: after the main view, hidden at first. */
+function detailsView(): Element | null {
+  return el('tariff-main')?.nextElementSibling ?? null;
+}
+
+/** Shows a copy of a tariff's description on its own; the back link then returns here. */
+export function showDetails(tariff?: MarkupArg): void {
+  const { c } = current();
+  const number = tariffNumber(tariff);
+  if (number === null) return;
+  const copy = [...(el(`tariff${number}`)?.childNodes ?? [])].map((node) => node.cloneNode(true));
+  // The copy must not take the ids the operations look the originals up by.
+  for (const node of copy) if (node instanceof Element) [node, ...node.querySelectorAll('[id]')].forEach((e) => e.removeAttribute('id'));
+  el('tariff-info')?.replaceChildren(...copy);
+  setHidden(el('tariff-main'), true);
+  setHidden(detailsView(), false);
+  c.tariffDetails = true;
+}
+
+/** Back to the main view; the back link leaves the screen again. */
+export function cancel(): void {
+  const { c } = current();
+  setHidden(el('tariff-main'), false);
+  setHidden(detailsView(), true);
+  clearNotices();
+  c.tariffDetails = false;
+}
+
+/** While the details view shows, the back link and the phone's back step return to the main view. */
+export function watchBackSteps(): void {
+  const { c } = current();
+  tap(el('back-link'), (event) => {
+    if (!c.tariffDetails) return;
+    event.preventDefault();
+    event.stopPropagation();
+    cancel();
+  });
+  interceptBack(() => {
+    if (!c.tariffDetails) return false;
+    cancel();
+    return true;
+  });
+}
+
+/** Sends the member's choice; the app then goes back to the payout screen when it came from there, else to the cabinet. */
+export function approve(tariff?: MarkupArg, from?: MarkupArg): void {
+  const { c } = current();
+  const number = tariffNumber(tariff);
+  if (number === null) return;
+  callApi({
+    method: 'tariffSelect',
+    params: [userIdParam(), userTokenParam(), ['tariff', number], ...platformParams(c)],
+    guarded: true,
+    answer: (envelope) => {
+      if (envelope.code !== 0) {
+        showNotice('failure', envelope.descr);
+        return;
+      }
+      keepTariff(envelope.data.tariff);
+      go(sameValue(from ?? 0, FROM_PAYOUT) ? 'cashback_payout' : 'cabinet');
+    },
+  });
+}
