@@ -9,6 +9,13 @@ function settingList(value: string | undefined): string[] {
   return (value ?? '').split(',').map((s) => s.trim().toLowerCase()).filter((s) => s !== '');
 }
 
+/** KAVRI_SESSION_LIFETIME in seconds; absent or 0 keeps sessions until sign-out. */
+function sessionLifetimeMs(value: string | undefined): number {
+  const seconds = Number(value ?? 0);
+  if (!Number.isInteger(seconds) || seconds < 0) throw new Error('KAVRI_SESSION_LIFETIME must be a whole number of seconds');
+  return seconds * 1000;
+}
+
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error('PORT must be a port number');
@@ -22,6 +29,7 @@ async function main(): Promise<void> {
     ...(process.env.PUBLIC_URL ? { publicUrl: process.env.PUBLIC_URL } : {}),
     faults: process.env.KAVRI_FAULTS ? parseFaultList(process.env.KAVRI_FAULTS) : [],
     redirectHosts: settingList(process.env.KAVRI_REDIRECT_HOSTS),
+    sessionLifetimeMs: sessionLifetimeMs(process.env.KAVRI_SESSION_LIFETIME),
   });
   const { url } = await service.listen(port, host);
   console.log(`Kavri stand-in service: ${url}`);

@@ -16,6 +16,8 @@ export interface ServiceDeps {
   state: ServiceState;
   loginGuard: LoginGuard;
   now: () => number;
+  /** How long a session lasts from its sign-in; 0: until the member signs out. */
+  sessionLifetimeMs: number;
 }
 
 /** One API call: the shared parts plus this request's parameters and addresses. */
