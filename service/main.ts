@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { parseFaultList } from './admin/faults.ts';
+import { parseFaultList } from './runtime/faults.ts';
 import { createService } from './create-service.ts';
 
 const repoRoot = resolve(fileURLToPath(new URL('.', import.meta.url)), '..');

@@ -1,8 +1,8 @@
-import { amountToCents, centsToShortText } from '../api/money.ts';
+import { amountToCents, centsToShortText } from '../common/money.ts';
 import { insertNews } from '../content/news-seed.ts';
 import { addNotice, addSupportMessage, FROM_SUPPORT } from '../members/inbox.ts';
 import { findMemberById, findMemberByLogin, updateMember, type Member } from '../members/members.ts';
-import { ROUBLES_PER_DOLLAR } from '../service-config.ts';
+import { ROUBLES_PER_DOLLAR } from '../runtime/service-config.ts';
 import type { Db } from '../storage/database.ts';
 import { memberChanges } from './member-changes.ts';
 

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { ServiceDeps } from '../api/context.ts';
+import type { ServiceDeps } from '../runtime/deps.ts';
 import { readBody } from '../http/body.ts';
 import { parseQuery } from '../http/form.ts';
 import { isLocalRequest } from '../http/loopback.ts';
@@ -7,7 +7,7 @@ import { sendJson } from '../http/respond.ts';
 import {
   addNews, addPurchase, addSupportReply, AdminInputError, asInputError, changeMember, memberOfRequest, memberSummary, payOrder, queueNotice, recordedMails,
 } from './admin-actions.ts';
-import { parseFault, type FaultSwitches } from './faults.ts';
+import { parseFault, type FaultSwitches } from '../runtime/faults.ts';
 
 export interface AdminDeps extends ServiceDeps {
   faults: FaultSwitches;

@@ -1,11 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { Fault, FaultSwitches } from '../admin/faults.ts';
+import type { Fault, FaultSwitches } from '../runtime/faults.ts';
 import { readBody } from '../http/body.ts';
 import { MalformedFormError, parseForm, parseQuery, type FormFields } from '../http/form.ts';
 import { CORS_HEADERS, sendJson, sendNoContent, sendText } from '../http/respond.ts';
-import type { ApiContext, Answer, ServiceDeps } from './context.ts';
-import { localeForLanguageTag, textLocaleOf, type TextLocale } from './locale.ts';
-import { message, type MessageKey, type MessageVars } from './messages.ts';
+import type { ServiceDeps } from '../runtime/deps.ts';
+import type { ApiContext, Answer } from './context.ts';
+import { localeForLanguageTag, textLocaleOf, type TextLocale } from '../common/locale.ts';
+import { message, type MessageKey, type MessageVars } from '../common/messages.ts';
 import { API_METHODS } from './methods/index.ts';
 import { Params } from './params.ts';
 import { CODE, Refusal } from './refusal.ts';

@@ -1,5 +1,5 @@
-import type { TextLocale } from '../api/locale.ts';
-import { tariffName } from '../api/tariffs.ts';
+import type { TextLocale } from '../common/locale.ts';
+import { tariffName } from '../common/tariffs.ts';
 import { CATEGORIES, type Category } from './categories.ts';
 import { daysText, geoText, tipsText } from './shop-texts.ts';
 import { buildShops, type RateLine, type Shop } from './shops.ts';

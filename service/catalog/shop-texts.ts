@@ -1,4 +1,4 @@
-import type { TextLocale } from '../api/locale.ts';
+import type { TextLocale } from '../common/locale.ts';
 import type { Shop } from './shops.ts';
 
 const COUNTRY_NAMES: Record<string, Record<TextLocale, string>> = {

@@ -1,4 +1,4 @@
-import { TARIFF_IDS } from '../api/tariffs.ts';
+import { TARIFF_IDS } from '../common/tariffs.ts';
 import { CATEGORIES } from './categories.ts';
 import { intBetween, pick, seededRandom } from './random.ts';
 import { makeShopName, namedShop, type ShopName } from './shop-names.ts';

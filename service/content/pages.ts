@@ -1,4 +1,4 @@
-import type { TextLocale } from '../api/locale.ts';
+import type { TextLocale } from '../common/locale.ts';
 import { PAGES_EN } from './pages-en.ts';
 import { PAGES_RU } from './pages-ru.ts';
 

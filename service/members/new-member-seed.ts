@@ -1,5 +1,5 @@
-import { message } from '../api/messages.ts';
-import { textLocaleOf } from '../api/locale.ts';
+import { message } from '../common/messages.ts';
+import { textLocaleOf } from '../common/locale.ts';
 import type { Db } from '../storage/database.ts';
 import { addNotice, addSupportMessage, FROM_SUPPORT } from './inbox.ts';
 import type { Member } from './members.ts';

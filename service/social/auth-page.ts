@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { ServiceDeps } from '../api/context.ts';
-import { escapeHtml } from '../api/markup.ts';
+import type { ServiceDeps } from '../runtime/deps.ts';
+import { escapeHtml } from '../common/markup.ts';
 import { readBody } from '../http/body.ts';
 import { parseForm, parseQuery, type FormFields } from '../http/form.ts';
 import { isLocalRequest, isLoopbackHostName } from '../http/loopback.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LoginGuard } from '../api/login-guard.ts';
+import { LoginGuard } from '../runtime/login-guard.ts';
 
 const NOW = 1_000_000;
 

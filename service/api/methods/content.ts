@@ -1,9 +1,9 @@
 import { pageBody } from '../../content/pages.ts';
 import type { ApiContext, MethodHandler } from '../context.ts';
-import { formatDay } from '../dates.ts';
+import { formatDay } from '../../common/dates.ts';
 import { CODE, Refusal } from '../refusal.ts';
 import { ok, requireMember, sessionMember } from '../session.ts';
-import { tariffNames } from '../tariffs.ts';
+import { tariffNames } from '../../common/tariffs.ts';
 
 const TARIFF_PAGE = 10;
 

@@ -1,6 +1,6 @@
 import type { Cipher } from '../../storage/cipher.ts';
-import { isEmail } from '../email.ts';
-import type { TextLocale } from '../locale.ts';
+import { isEmail } from '../../common/email.ts';
+import type { TextLocale } from '../../common/locale.ts';
 import { CODE, Refusal } from '../refusal.ts';
 import { fieldLabel, type PayoutMethod } from './payout-methods.ts';
 

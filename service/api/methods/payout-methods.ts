@@ -1,4 +1,4 @@
-import type { TextLocale } from '../locale.ts';
+import type { TextLocale } from '../../common/locale.ts';
 
 export interface PayoutMethod {
   id: string;

@@ -1,7 +1,7 @@
 import { newCode } from '../../members/tokens.ts';
 import type { MethodHandler } from '../context.ts';
-import { escapeHtml } from '../markup.ts';
-import { message } from '../messages.ts';
+import { escapeHtml } from '../../common/markup.ts';
+import { message } from '../../common/messages.ts';
 import { CODE, Refusal } from '../refusal.ts';
 import { ok, requireMember } from '../session.ts';
 
