@@ -75,23 +75,44 @@ export function queueNotice(db: Db, input: Record<string, unknown>, now: number)
   return addNotice(db, member.id, { type, descr, details }, now);
 }
 
-/** Marks a waiting payout order paid and tells its member with a credited-cashback notice. */
-export function payOrder(db: Db, input: Record<string, unknown>, now: number): { order_id: number; details: string } {
+interface OrderRow {
+  id: number;
+  member_id: number;
+  sum_cents: number;
+  sum_commercial_cents: number;
+  bonus_cents: number;
+  status: string;
+}
+
+/**
+ * Settles a waiting payout order. Paid: its member is told with a credited-cashback notice
+ * (type 100, or 101). Refused: the sum and the bonus go back to the member's account.
+ */
+export function settleOrder(db: Db, input: Record<string, unknown>, now: number): { order_id: number; status: string; details?: string } {
   const orderId = id(input, 'order_id');
+  const status = input.status ?? 'paid';
+  if (status !== 'paid' && status !== 'refused') throw new AdminInputError('status must be "paid" or "refused"');
   const noticeType = input.notice_type ?? 100;
   if (noticeType !== 100 && noticeType !== 101) throw new AdminInputError('notice_type must be 100 or 101');
   const order = db.prepare('SELECT id, member_id, sum_cents, sum_commercial_cents, bonus_cents, status FROM payout_orders WHERE id = ?').get(orderId) as
-    | { id: number; member_id: number; sum_cents: number; sum_commercial_cents: number; bonus_cents: number; status: string }
+    | OrderRow
     | undefined;
   if (order === undefined) throw new AdminInputError('no such order');
-  if (order.status !== 'waiting') throw new AdminInputError('the order is already paid');
+  if (order.status !== 'waiting') throw new AdminInputError(`the order is already ${order.status}`);
+  if (status === 'refused') {
+    db.transaction(() => {
+      db.prepare("UPDATE payout_orders SET status = 'refused', updated_at = ? WHERE id = ?").run(now, order.id);
+      db.prepare('UPDATE members SET balance_cents = balance_cents + ?, bonus_cents = bonus_cents + ? WHERE id = ?').run(order.sum_cents, order.bonus_cents, order.member_id);
+    })();
+    return { order_id: order.id, status };
+  }
   const paidCents = (order.sum_commercial_cents > 0 ? order.sum_commercial_cents : order.sum_cents) + order.bonus_cents;
   const details = `${centsToShortText(paidCents)}$::${centsToShortText(paidCents * ROUBLES_PER_DOLLAR)} руб.`;
   db.transaction(() => {
     db.prepare("UPDATE payout_orders SET status = 'paid', updated_at = ? WHERE id = ?").run(now, order.id);
     addNotice(db, order.member_id, { type: noticeType, details }, now);
   })();
-  return { order_id: order.id, details };
+  return { order_id: order.id, status, details };
 }
 
 export function addSupportReply(db: Db, input: Record<string, unknown>, now: number): number {
@@ -122,7 +143,23 @@ export function addPurchase(db: Db, input: Record<string, unknown>, now: number)
   );
 }
 
+/** The member an admin query names, or undefined when it names none (the query then covers every member). */
+function memberOfQuery(db: Db, input: Record<string, unknown>): number | undefined {
+  return input.user_id === undefined && input.login === undefined ? undefined : memberOfRequest(db, input).id;
+}
+
+/** Rows of a member's table, oldest first, for one member or for all. */
+function recordsOf(db: Db, input: Record<string, unknown>, table: 'recovery_mails' | 'opinion_messages', columns: string): unknown[] {
+  const memberId = memberOfQuery(db, input);
+  // The table and column names are fixed by the callers, never taken from the request.
+  const sql = `SELECT member_id AS user_id, ${columns}, created_at FROM ${table}${memberId === undefined ? '' : ' WHERE member_id = ?'} ORDER BY id`;
+  return memberId === undefined ? db.prepare(sql).all() : db.prepare(sql).all(memberId);
+}
+
 export function recordedMails(db: Db, input: Record<string, unknown>): unknown[] {
-  const member = memberOfRequest(db, input);
-  return db.prepare('SELECT email, kind, created_at FROM recovery_mails WHERE member_id = ? ORDER BY id').all(member.id);
+  return recordsOf(db, input, 'recovery_mails', 'email, kind');
+}
+
+export function recordedOpinions(db: Db, input: Record<string, unknown>): unknown[] {
+  return recordsOf(db, input, 'opinion_messages', 'msg');
 }

@@ -5,7 +5,7 @@ import { parseQuery } from '../http/form.ts';
 import { isLocalRequest } from '../http/loopback.ts';
 import { sendJson } from '../http/respond.ts';
 import {
-  addNews, addPurchase, addSupportReply, AdminInputError, asInputError, changeMember, memberOfRequest, memberSummary, payOrder, queueNotice, recordedMails,
+  addNews, addPurchase, addSupportReply, AdminInputError, asInputError, changeMember, memberOfRequest, memberSummary, queueNotice, recordedMails, recordedOpinions, settleOrder,
 } from './admin-actions.ts';
 import { parseFault, type FaultSwitches } from '../runtime/faults.ts';
 
@@ -58,7 +58,7 @@ const POST_ACTIONS: Record<string, Action> = {
   state: setState,
   member: (deps, input) => ({ member: memberSummary(changeMember(deps.db, input)) }),
   notice: (deps, input) => ({ notice_id: queueNotice(deps.db, input, deps.now()) }),
-  order: (deps, input) => payOrder(deps.db, input, deps.now()),
+  order: (deps, input) => settleOrder(deps.db, input, deps.now()),
   message: (deps, input) => ({ message_id: addSupportReply(deps.db, input, deps.now()) }),
   news: (deps, input) => ({ news_id: addNews(deps.db, input, deps.now()) }),
   purchase: (deps, input) => ({ purchase_id: addPurchase(deps.db, input, deps.now()) }),
@@ -74,6 +74,7 @@ const GET_ACTIONS: Record<string, Action> = {
   faults: (deps) => ({ faults: deps.faults.list() }),
   member: (deps, input) => ({ member: memberSummary(memberOfRequest(deps.db, input)) }),
   mails: (deps, input) => ({ mails: recordedMails(deps.db, input) }),
+  opinions: (deps, input) => ({ opinions: recordedOpinions(deps.db, input) }),
   state: (deps) => ({ ...stateOf(deps), config: deps.state.config() }),
 };
 

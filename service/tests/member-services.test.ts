@@ -64,10 +64,13 @@ describe('support and opinions', () => {
     expect((await s.call('sendAbuseMessage', { ...appParams(user), msg })).json.code).toBe(5);
   });
 
-  it('stores an opinion', async () => {
+  it('keeps an opinion where the admin query reads it', async () => {
     const user = await s.register();
-    expect((await s.call('sendAbuseMessage', { ...appParams(user), msg: 'Too slow' })).json.code).toBe(0);
-    expect(s.service.deps.db.prepare('SELECT msg FROM opinion_messages WHERE member_id = ?').all(user.id)).toEqual([{ msg: 'Too slow' }]);
+    expect((await s.call('sendAbuseMessage', { ...appParams(user), msg: 'Too slow <b>really</b>' })).json.code).toBe(0);
+    const mine = await s.admin(`opinions?user_id=${user.id}`);
+    expect(mine.json.opinions).toEqual([expect.objectContaining({ user_id: user.id, msg: 'Too slow <b>really</b>' })]);
+    const all = (await s.admin('opinions')).json.opinions as { user_id: number }[];
+    expect(all.some((o) => o.user_id === user.id)).toBe(true);
   });
 });
 
