@@ -1,9 +1,11 @@
 import { amountToCents, centsToShortText } from '../common/money.ts';
 import { insertNews } from '../content/news-seed.ts';
 import { addNotice, addSupportMessage, FROM_SUPPORT } from '../members/inbox.ts';
+import { addReferrals } from '../members/referrals.ts';
 import { findMemberById, findMemberByLogin, updateMember, type Member } from '../members/members.ts';
 import { ROUBLES_PER_DOLLAR } from '../runtime/service-config.ts';
 import type { Db } from '../storage/database.ts';
+import { wholeNumber } from '../runtime/checks.ts';
 import { memberChanges } from './member-changes.ts';
 
 export class AdminInputError extends Error {}
@@ -127,6 +129,16 @@ export function addNews(db: Db, input: Record<string, unknown>, now: number): nu
   const titleRu = text(input, 'title_ru', 200) || titleEn;
   const txtRu = text(input, 'txt_ru', 8000) || txtEn;
   return insertNews(db, { title_en: titleEn, title_ru: titleRu, txt_en: txtEn, txt_ru: txtRu }, now);
+}
+
+/** Adds `count` referred members of one programme, each having earned `earned` dollars. */
+export function addReferralsOf(db: Db, input: Record<string, unknown>): number[] {
+  const member = memberOfRequest(db, input);
+  const refType = asInputError(() => wholeNumber(input.ref_type ?? 1, 'ref_type', 1, 3), 'bad ref_type');
+  const count = asInputError(() => wholeNumber(input.count ?? 1, 'count', 1, 1000), 'bad count');
+  const earned = input.earned ?? 0;
+  if (typeof earned !== 'number' || !Number.isFinite(earned) || earned < 0 || earned > 100_000) throw new AdminInputError('earned must be an amount in dollars');
+  return addReferrals(db, member.id, Array.from({ length: count }, () => ({ refType, earnedCents: amountToCents(earned) })));
 }
 
 export function addPurchase(db: Db, input: Record<string, unknown>, now: number): number {

@@ -5,7 +5,7 @@ import { parseQuery } from '../http/form.ts';
 import { isLocalRequest } from '../http/loopback.ts';
 import { sendJson } from '../http/respond.ts';
 import {
-  addNews, addPurchase, addSupportReply, AdminInputError, asInputError, changeMember, memberOfRequest, memberSummary, queueNotice, recordedMails, recordedOpinions, settleOrder,
+  addNews, addPurchase, addReferralsOf, addSupportReply, AdminInputError, asInputError, changeMember, memberOfRequest, memberSummary, queueNotice, recordedMails, recordedOpinions, settleOrder,
 } from './admin-actions.ts';
 import { parseFault, type FaultSwitches } from '../runtime/faults.ts';
 
@@ -62,6 +62,7 @@ const POST_ACTIONS: Record<string, Action> = {
   message: (deps, input) => ({ message_id: addSupportReply(deps.db, input, deps.now()) }),
   news: (deps, input) => ({ news_id: addNews(deps.db, input, deps.now()) }),
   purchase: (deps, input) => ({ purchase_id: addPurchase(deps.db, input, deps.now()) }),
+  referral: (deps, input) => ({ referral_ids: addReferralsOf(deps.db, input) }),
 };
 
 function queryInput(req: IncomingMessage): Input {

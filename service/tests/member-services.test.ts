@@ -24,12 +24,31 @@ describe('tariff choice', () => {
 });
 
 describe('referrals and links', () => {
-  it('lists the referred members by programme', async () => {
+  it('lists the referred members by programme with what they earned, and takes more from the admin switch', async () => {
     const user = await s.register();
-    const basic = await s.call('getMyReferals', { ...appParams(user), ref_type: 1 });
-    expect(basic.json).toMatchObject({ code: 0, cnt: 2 });
-    expect((basic.json.list as { user_id: number }[]).every((r) => typeof r.user_id === 'number')).toBe(true);
-    expect((await s.call('getMyReferals', { ...appParams(user), ref_type: 0 })).json.cnt).toBe(3);
+    const list = async (refType: number) => (await s.call('getMyReferals', { ...appParams(user), ref_type: refType })).json;
+    const basic = await list(1);
+    expect(basic).toMatchObject({ code: 0, cnt: 2 });
+    expect((basic.list as { user_id: number }[]).every((r) => typeof r.user_id === 'number')).toBe(true);
+    expect(((await list(2)).list as { earned: string }[]).map((r) => r.earned)).toEqual(['6.00', '1.20']);
+    expect((await list(3)).cnt).toBe(4);
+    expect((await list(0)).cnt).toBe(8);
+    const added = await s.admin('referral', { user_id: user.id, ref_type: 2, earned: 5.5, count: 40 });
+    expect((added.json.referral_ids as number[]).length).toBe(40);
+    const bonus = (await list(2)).list as { user_id: number; earned: string }[];
+    expect(bonus.length).toBe(42);
+    expect(new Set(bonus.map((r) => r.user_id)).size).toBe(42);
+    expect(bonus[41]?.earned).toBe('5.50');
+    expect((await s.admin('referral', { user_id: user.id, ref_type: 4 })).status).toBe(400);
+  });
+
+  it('gives the programme screens their figures, links and share fields in the poll', async () => {
+    const user = await s.register();
+    const poll = (await s.call('getEvents', appParams(user))).json;
+    expect(poll.config).toMatchObject({ referal2_reward_percent: 50, referal2_threshold: 5, percent2_min: 20, referal3_new_users: 5, referal3_reward_percent: 3, referal3_threshold: 3 });
+    expect(String(poll.ref2_link)).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/\?ref=.+&p=2$/);
+    expect(String(poll.ref3_link)).toMatch(/&p=3$/);
+    expect(poll).toMatchObject({ socials_referal1: expect.any(Array), ref1_slogan: expect.any(String), ref1_image: expect.any(String), ref1_description: expect.any(String) });
   });
 
   it('converts an AliExpress product link and refuses anything else', async () => {
