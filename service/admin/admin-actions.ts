@@ -40,7 +40,10 @@ export function memberOfRequest(db: Db, input: Record<string, unknown>): Member 
 }
 
 /** What the admin endpoints show of a member: never the password. */
-export function memberSummary(member: Member): Record<string, unknown> {
+export function memberSummary(db: Db, member: Member): Record<string, unknown> {
+  const bonus4 = db.prepare('SELECT platform, activated_at FROM bonus4_activations WHERE member_id = ?').get(member.id) as
+    | { platform: string; activated_at: number }
+    | undefined;
   return {
     user_id: member.id,
     login: member.login,
@@ -57,6 +60,7 @@ export function memberSummary(member: Member): Record<string, unknown> {
     bonus4_need: member.bonus4_need,
     push_notices_enabled: member.push_notices_enabled,
     shops_tab: member.shops_tab,
+    bonus4_activation: bonus4 ?? null,
   };
 }
 
@@ -166,6 +170,18 @@ function recordsOf(db: Db, input: Record<string, unknown>, table: 'recovery_mail
   // The table and column names are fixed by the callers, never taken from the request.
   const sql = `SELECT member_id AS user_id, ${columns}, created_at FROM ${table}${memberId === undefined ? '' : ' WHERE member_id = ?'} ORDER BY id`;
   return memberId === undefined ? db.prepare(sql).all() : db.prepare(sql).all(memberId);
+}
+
+/** The member's dialog with support, oldest first, each text as it was written. */
+export function supportDialog(db: Db, input: Record<string, unknown>): unknown[] {
+  const member = memberOfRequest(db, input);
+  const rows = db.prepare('SELECT who, msg, is_read, created_at FROM support_messages WHERE member_id = ? ORDER BY id').all(member.id) as {
+    who: number;
+    msg: string;
+    is_read: number;
+    created_at: number;
+  }[];
+  return rows.map((r) => ({ from: r.who === FROM_SUPPORT ? 'support' : 'member', msg: r.msg, read: r.is_read === 1, created_at: r.created_at }));
 }
 
 export function recordedMails(db: Db, input: Record<string, unknown>): unknown[] {

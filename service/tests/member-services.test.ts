@@ -66,15 +66,21 @@ describe('referrals and links', () => {
 });
 
 describe('support and opinions', () => {
-  it('keeps the dialog with support, the member\'s texts escaped', async () => {
+  it('keeps the dialog with support, the member\'s texts escaped, with replies from the admin switch', async () => {
     const user = await s.register();
     expect((await s.call('sendFeedbackMessage', { ...appParams(user), msg: '<img src=x onerror=alert(1)>' })).json.code).toBe(0);
+    const kept = (await s.admin(`dialog?user_id=${user.id}`)).json.dialog as { from: string; msg: string }[];
+    expect(kept.map((m) => m.from)).toEqual(['support', 'member', 'support']);
+    expect(kept[1]?.msg).toBe('<img src=x onerror=alert(1)>');
     const dialog = await s.call('getFeedbackDialog', appParams(user));
     const list = dialog.json.list as { who: number; msg: string; dt: string }[];
     expect(dialog.json.cnt_list).toBe(list.length);
     expect(list.map((m) => m.who)).toEqual([1, 2, 1]);
     expect(list[1]?.msg).toBe('&lt;img src=x onerror=alert(1)&gt;');
     expect(list[0]?.dt).toMatch(/^\d\d\.\d\d\.\d{4} \d\d:\d\d$/);
+    await s.admin('message', { user_id: user.id, msg: 'We <b>answered</b>.' });
+    const again = (await s.call('getFeedbackDialog', appParams(user))).json.list as { who: number; msg: string }[];
+    expect(again.at(-1)).toMatchObject({ who: 1, msg: 'We <b>answered</b>.' });
   });
 
   it.each(['', '   ', 'x'.repeat(4001)])('refuses the message %#', async (msg) => {
@@ -94,13 +100,29 @@ describe('support and opinions', () => {
 });
 
 describe('store-rating bonus', () => {
-  it('activates only when offered, once', async () => {
+  it('activates only when offered, once, and shows the activation to the admin query', async () => {
     const user = await s.register();
     expect((await s.call('bonus4Activation', appParams(user))).json.code).toBe(5);
     await s.admin('member', { user_id: user.id, bonus4_need: true });
     expect((await s.call('bonus4Activation', appParams(user))).json.code).toBe(0);
     expect((await s.call('bonus4Activation', appParams(user))).json.code).toBe(0);
     expect(s.service.deps.db.prepare('SELECT COUNT(*) AS n FROM bonus4_activations WHERE member_id = ?').get(user.id)).toEqual({ n: 1 });
+    expect((await s.admin(`member?user_id=${user.id}`)).json.member).toMatchObject({ bonus4_activation: { platform: 'Android' } });
+  });
+});
+
+describe('prompt timing', () => {
+  it('makes the rating prompt and the bonus due after the seconds asked, through the configuration', async () => {
+    const before = (await s.call('getConfig', { version: 1115 })).json.config as Record<string, number>;
+    expect((await s.admin('prompts', { vote_app_seconds: 3, bonus_seconds: 1 })).json.config).toMatchObject({
+      vote_app_period: 1, vote_app_showing: 2, vote_app2_period: 1, vote_app2_showing: 0,
+    });
+    const after = (await s.call('getConfig', { version: 1115 })).json.config as Record<string, number>;
+    expect(after.app_config_version).not.toBe(before.app_config_version);
+    expect(after).toMatchObject({ vote_app_showing: 2, vote_app2_showing: 0 });
+    for (const bad of [{}, { vote_app_seconds: 0 }, { bonus_seconds: 'soon' }]) expect((await s.admin('prompts', bad)).status).toBe(400);
+    await s.admin('reset', {});
+    expect((await s.call('getConfig', { version: 1115 })).json.config).toMatchObject({ vote_app_period: 15, vote_app_showing: 600 });
   });
 });
 
