@@ -9,7 +9,7 @@ import type { ServiceDeps } from './runtime/deps.ts';
 import { LoginGuard } from './runtime/login-guard.ts';
 import { Catalog } from './catalog/catalog.ts';
 import { LogoCache } from './catalog/logos.ts';
-import { seedNews } from './content/news-seed.ts';
+import { seedNews } from './content/news.ts';
 import { publicBase } from './http/public-base.ts';
 import { sendText } from './http/respond.ts';
 import { serveStatic } from './http/static-files.ts';

@@ -1,5 +1,6 @@
 import { amountToCents, centsToShortText } from '../common/money.ts';
-import { insertNews } from '../content/news-seed.ts';
+import { LOCALES } from '../common/locale.ts';
+import { insertNews, type NewsTexts } from '../content/news.ts';
 import { addNotice, addSupportMessage, FROM_SUPPORT } from '../members/inbox.ts';
 import { addReferrals } from '../members/referrals.ts';
 import { findMemberById, findMemberByLogin, updateMember, type Member } from '../members/members.ts';
@@ -127,12 +128,16 @@ export function addSupportReply(db: Db, input: Record<string, unknown>, now: num
   return addSupportMessage(db, member.id, FROM_SUPPORT, msg, now);
 }
 
+/** A news item from `title_<locale>` and `txt_<locale>`; English is needed, a locale left out reads it. */
 export function addNews(db: Db, input: Record<string, unknown>, now: number): number {
-  const titleEn = text(input, 'title_en', 200, true);
-  const txtEn = text(input, 'txt_en', 8000, true);
-  const titleRu = text(input, 'title_ru', 200) || titleEn;
-  const txtRu = text(input, 'txt_ru', 8000) || txtEn;
-  return insertNews(db, { title_en: titleEn, title_ru: titleRu, txt_en: txtEn, txt_ru: txtRu }, now);
+  const texts: NewsTexts = { en: { title: text(input, 'title_en', 200, true), txt: text(input, 'txt_en', 8000, true) } };
+  for (const locale of LOCALES) {
+    if (locale === 'en') continue;
+    const title = text(input, `title_${locale}`, 200);
+    const txt = text(input, `txt_${locale}`, 8000);
+    if (title !== '' || txt !== '') texts[locale] = { title: title || texts.en.title, txt: txt || texts.en.txt };
+  }
+  return insertNews(db, texts, now);
 }
 
 /** Adds `count` referred members of one programme, each having earned `earned` dollars. */

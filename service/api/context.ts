@@ -1,12 +1,12 @@
 import type { ServiceDeps } from '../runtime/deps.ts';
-import type { TextLocale } from '../common/locale.ts';
+import type { Locale } from '../common/locale.ts';
 import type { Params } from './params.ts';
 
 /** One API call: the shared parts plus this request's parameters and addresses. */
 export interface ApiContext extends ServiceDeps {
   method: string;
   params: Params;
-  locale: TextLocale;
+  locale: Locale;
   /** The address the service is reached under, without a trailing slash. */
   base: string;
 }

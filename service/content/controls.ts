@@ -12,7 +12,7 @@ export function control(call: string, text: string, className = 'button'): strin
 /** How a tariff body hands the screen's own `from` argument to `tariff.approve`. */
 const TARIFF_FROM_ARGUMENT = 'c.from';
 
-/** The tariff body (type 10): a tab per tariff, its block and the details pane. */
+/** The tariff body (type 10): a tab per tariff, its block and the details pane; `choose` holds ::NAME::. */
 export function tariffBody(tariffs: TariffTexts, words: { choose: string; details: string; back: string; rates: string; methods: string }): string {
   const ids = Object.keys(tariffs).map(Number);
   const tabs = ids.map((id) => `<span id="tab${id}" class="tariff-tab" onclick="tariff.selectTab(${id})">${tariffs[id]?.name ?? ''}</span>`).join('');
@@ -22,7 +22,7 @@ export function tariffBody(tariffs: TariffTexts, words: { choose: string; detail
       if (t === undefined) return '';
       const details = t.details.map((d) => `<li>${d}</li>`).join('');
       return `<div id="tariff${id}" class="tariff-info hide"><p>${t.summary}</p><ul>${details}</ul>
-${control(`tariff.approve(${id}, ${TARIFF_FROM_ARGUMENT})`, `${words.choose} ${t.name}`)} ${control(`tariff.showDetails(${id})`, words.details, 'content-link')}</div>`;
+${control(`tariff.approve(${id}, ${TARIFF_FROM_ARGUMENT})`, words.choose.split('::NAME::').join(t.name))} ${control(`tariff.showDetails(${id})`, words.details, 'content-link')}</div>`;
     })
     .join('\n');
   return `<div id="tariff-main"><div class="tariff-tabs">${tabs}</div><h2 id="tariff-name"></h2>

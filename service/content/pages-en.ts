@@ -50,7 +50,7 @@ ${control('main.faqSelector(5)', 'More questions', 'faq-question')}
 <tr><td>Lite</td><td>50%</td><td>1$</td><td>0%</td></tr>
 <tr><td>Trial</td><td>30%</td><td>10$</td><td>0%</td></tr>
 <tr><td>Max+</td><td>120%</td><td>3$</td><td>30%</td></tr></table>`,
-  10: () => tariffBody(TARIFFS, { choose: 'Choose', details: 'Details', back: 'Back to tariffs', rates: 'Rates', methods: 'Payout methods' }),
+  10: () => tariffBody(TARIFFS, { choose: 'Choose ::NAME::', details: 'Details', back: 'Back to tariffs', rates: 'Rates', methods: 'Payout methods' }),
   11: () => `<h1>Payout methods</h1>
 <p>Electronic wallets: Qiwi, Yandex.Money, WebMoney, AdvCash, Payeer, Perfect Money, ecoin.</p>
 <p>Bank cards: Russia, Ukraine, Kazakhstan and other countries.</p>

@@ -50,7 +50,7 @@ ${control('main.faqSelector(5)', 'Другие вопросы', 'faq-question')}
 <tr><td>Лайт</td><td>50%</td><td>1$</td><td>0%</td></tr>
 <tr><td>Пробный</td><td>30%</td><td>10$</td><td>0%</td></tr>
 <tr><td>Макс+</td><td>120%</td><td>3$</td><td>30%</td></tr></table>`,
-  10: () => tariffBody(TARIFFS, { choose: 'Выбрать', details: 'Подробнее', back: 'Назад к тарифам', rates: 'Ставки', methods: 'Способы вывода' }),
+  10: () => tariffBody(TARIFFS, { choose: 'Выбрать ::NAME::', details: 'Подробнее', back: 'Назад к тарифам', rates: 'Ставки', methods: 'Способы вывода' }),
   11: () => `<h1>Способы вывода</h1>
 <p>Электронные кошельки: Qiwi, Яндекс.Деньги, WebMoney, AdvCash, Payeer, Perfect Money, ecoin.</p>
 <p>Банковские карты: Россия, Украина, Казахстан и другие страны.</p>

@@ -1,5 +1,5 @@
 import { message } from '../common/messages.ts';
-import { textLocaleOf } from '../common/locale.ts';
+import { localeOf } from '../common/locale.ts';
 import type { Db } from '../storage/database.ts';
 import { addNotice, addSupportMessage, FROM_SUPPORT } from './inbox.ts';
 import { addReferrals } from './referrals.ts';
@@ -33,7 +33,7 @@ const REFERRALS: readonly { refType: number; earnedCents: number }[] = [
 
 /** Fills a new account so that the cabinet has something to show from the first visit. */
 export function seedNewMember(db: Db, member: Member, now: number): void {
-  const locale = textLocaleOf(member.locale);
+  const locale = localeOf(member.locale);
   const addPurchase = db.prepare('INSERT INTO purchases (member_id, shop_id, product_id, reward_cents, created_at) VALUES (?, ?, ?, ?, ?)');
   for (const p of PURCHASES) addPurchase.run(member.id, p.shopId, p.productId, p.rewardCents, now - p.daysAgo * DAY_MS);
   addReferrals(db, member.id, REFERRALS);

@@ -147,6 +147,13 @@ CREATE TABLE IF NOT EXISTS news (
   txt_ru TEXT NOT NULL,
   created_at INTEGER NOT NULL
 );
+CREATE TABLE IF NOT EXISTS news_texts (
+  news_id INTEGER NOT NULL REFERENCES news(id),
+  locale TEXT NOT NULL,
+  title TEXT NOT NULL,
+  txt TEXT NOT NULL,
+  PRIMARY KEY (news_id, locale)
+);
 `;
 
 /** Columns added after the first databases were written: a database that lacks one gets it on opening. */

@@ -140,9 +140,13 @@ describe('content pages', () => {
     expect([...new Set(ids)].sort((a, b) => a - b)).toEqual(LINKS[type]);
   });
 
-  it('falls back to English for other locales and differs in Russian', async () => {
-    expect((await page(2, 'de')).content).toBe((await page(2, 'en')).content);
-    expect((await page(2, 'ru')).content).not.toBe((await page(2, 'en')).content);
+  it.each(['de', 'fr', 'es', 'pt', 'tr'])('has every page in %s, with the links and controls of the English one', async (locale) => {
+    for (const type of Object.keys(LINKS).map(Number)) {
+      const [own, en] = [String((await page(type, locale)).content), String((await page(type, 'en')).content)];
+      expect(own).not.toBe(en);
+      const controls = (body: string) => [...body.matchAll(/(?:onclick|id)="([^"]+)"/g)].map((m) => m[1]);
+      expect(controls(own)).toEqual(controls(en));
+    }
   });
 
   it('carries the controls of the version, communication and tariff bodies', async () => {
