@@ -1,9 +1,11 @@
-// Renders the app's pictures (flags, share buttons, logo mark, community
+// Renders the app's pictures (flags, share buttons, logo mark, page icon, community
 // banner, shopping bag glyph) from inline SVG in headless Chromium and writes
 // small PNGs into src/img/. Run by hand after changing a drawing:
 //
 //   node scripts/make-images.mjs            (uses `chromium` from PATH)
 //   CHROMIUM=/path/to/chromium node scripts/make-images.mjs
+//
+//   node scripts/make-images.mjs favicon.png    (only the pictures named)
 //
 // Every picture is drawn at its display size in CSS px and captured at
 // device scale 2, so each PNG is exactly twice the size it is shown at.
@@ -141,8 +143,8 @@ const BUTTONS = {
 // -------------------------------------------------------------- logo mark
 
 // Green rounded square; a white arrow circling back (counter-clockwise)
-// around a plain coin.
-function logo() {
+// around a plain coin. Drawn on a 40-unit grid and shown at `size` px.
+function logo(size = 40) {
   const S = 40;
   const c = S / 2;
   const r = 11.5;
@@ -171,7 +173,7 @@ function logo() {
   ]
     .map(([x, y]) => `${f(x)},${f(y)}`)
     .join(' ');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${S}" height="${S}" viewBox="0 0 ${S} ${S}">
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${S} ${S}">
   <rect width="${S}" height="${S}" rx="10" fill="${BRAND_GREEN}"/>
   <path d="${arc}" fill="none" stroke="#fff" stroke-width="3.4" stroke-linecap="round"/>
   <polygon points="${head}" fill="#fff" stroke="#fff" stroke-width="0.8" stroke-linejoin="round"/>
@@ -252,6 +254,8 @@ const PICTURES = [
   ...Object.entries(FLAGS).map(([code, svg]) => ({ file: `flags/${code}.png`, svg })),
   ...Object.entries(BUTTONS).map(([name, svg]) => ({ file: `button-${name}.png`, svg })),
   { file: 'logo.png', svg: logo() },
+  // The page's icon: the logo mark at 32 px (64 px in the file).
+  { file: 'favicon.png', svg: logo(32) },
   { file: 'soc-group.png', svg: community() },
   { file: 'shopping.png', svg: shoppingBag() },
 ];
@@ -510,7 +514,8 @@ try {
     viewport: { width: 400, height: 200 },
   });
   const page = await context.newPage();
-  for (const { file, svg } of PICTURES) {
+  const wanted = process.argv.slice(2);
+  for (const { file, svg } of PICTURES.filter((p) => wanted.length === 0 || wanted.includes(p.file))) {
     await page.setContent(PAGE(svg));
     await page.evaluate(() => document.fonts.ready);
     await page.evaluate(centreTextInk);

@@ -33,7 +33,10 @@ async function main(): Promise<void> {
   });
   const { url } = await service.listen(port, host);
   console.log(`Kavri stand-in service: ${url}`);
+  let stopped = false;
   const stop = () => {
+    if (stopped) return;
+    stopped = true;
     service.close().then(
       () => process.exit(0),
       () => process.exit(1),
@@ -41,6 +44,8 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  // Started by `npm start` with a channel: when that process is gone, so is the channel.
+  if (process.connected) process.on('disconnect', stop);
 }
 
 main().catch((error: unknown) => {
