@@ -31,8 +31,6 @@ async function main(): Promise<void> {
     redirectHosts: settingList(process.env.KAVRI_REDIRECT_HOSTS),
     sessionLifetimeMs: sessionLifetimeMs(process.env.KAVRI_SESSION_LIFETIME),
   });
-  const { url } = await service.listen(port, host);
-  console.log(`Kavri stand-in service: ${url}`);
   let stopped = false;
   const stop = () => {
     if (stopped) return;
@@ -42,10 +40,13 @@ async function main(): Promise<void> {
       () => process.exit(1),
     );
   };
+  // Taken before the address is printed, so that whoever waits for it can stop the service at once.
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
   // Started by `npm start` with a channel: when that process is gone, so is the channel.
   if (process.connected) process.on('disconnect', stop);
+  const { url } = await service.listen(port, host);
+  console.log(`Kavri stand-in service: ${url}`);
 }
 
 main().catch((error: unknown) => {
