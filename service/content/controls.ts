@@ -30,3 +30,23 @@ ${blocks}
 <p>${contentLink(31, words.rates)} | ${contentLink(33, words.methods)}</p></div>
 <div class="tariff-details hide"><div id="tariff-info"></div>${control('tariff.cancel(0)', words.back, 'content-link')}</div>`;
 }
+
+/** The communication body's questions (type 4): question N opens answer N of `faq-answers`. */
+export function faqQuestions(questions: readonly string[]): string {
+  const controls = questions.map((q, i) => control(`main.faqSelector(${i + 1})`, q, 'faq-question')).join('\n');
+  return `<div class="faq-questions">\n${controls}\n</div>`;
+}
+
+/** Cashback share, minimum payout in dollars and commission of each tariff, as the rates page lists them. */
+const RATES: readonly { id: number; cashback: number; minimum: number; commission: number }[] = [
+  { id: 1, cashback: 100, minimum: 5, commission: 30 },
+  { id: 2, cashback: 50, minimum: 1, commission: 0 },
+  { id: 3, cashback: 30, minimum: 10, commission: 0 },
+  { id: 4, cashback: 120, minimum: 3, commission: 30 },
+];
+
+/** The rates body (type 9): a row per tariff under the four headings; `percent` writes a percentage as the locale does. */
+export function ratesTable(title: string, headings: readonly string[], tariffs: TariffTexts, percent: (n: number) => string): string {
+  const rows = RATES.map((r) => `<tr><td>${tariffs[r.id]?.name ?? ''}</td><td>${percent(r.cashback)}</td><td>${r.minimum}$</td><td>${percent(r.commission)}</td></tr>`);
+  return `<h1>${title}</h1>\n<table class="rates"><tr>${headings.map((h) => `<th>${h}</th>`).join('')}</tr>\n${rows.join('\n')}</table>`;
+}

@@ -1,4 +1,4 @@
-import { contentLink, control, tariffBody } from './controls.ts';
+import { contentLink, control, faqQuestions, ratesTable, tariffBody } from './controls.ts';
 import type { PageSet, TariffTexts } from './page-types.ts';
 
 const TARIFFS: TariffTexts = {
@@ -23,13 +23,7 @@ export const PAGES_DE: PageSet = {
 <h3>Gibt es Cashback auch aus der mobilen App?</h3><p>Ja: ${contentLink(5, 'Cashback aus der mobilen App')}.</p>
 <h3>Wozu habe ich zugestimmt?</h3><p>Zur ${contentLink(6, 'Nutzungsvereinbarung')} und zu den ${contentLink(7, 'Regeln')} (auch ${contentLink(22, 'aus dem Konto')}).</p>`,
   4: () => `<h1>Kontakt</h1>
-<div class="faq-questions">
-${control('main.faqSelector(1)', 'Wo ist mein Cashback?', 'faq-question')}
-${control('main.faqSelector(2)', 'Warum zählte meine Aktivierung nicht?', 'faq-question')}
-${control('main.faqSelector(3)', 'Wie zahle ich Geld aus?', 'faq-question')}
-${control('main.faqSelector(4)', 'Was steht in den Regeln?', 'faq-question')}
-${control('main.faqSelector(5)', 'Weitere Fragen', 'faq-question')}
-</div>
+${faqQuestions(['Wo ist mein Cashback?', 'Warum zählte meine Aktivierung nicht?', 'Wie zahle ich Geld aus?', 'Was steht in den Regeln?', 'Weitere Fragen'])}
 <div id="faq-answers">
 <div class="info">Einkäufe erscheinen innerhalb einer Stunde in ${contentLink(8, 'der Liste der Einkäufe, die auf Cashback warten')}.</div>
 <div class="info hide">Lesen Sie, ${contentLink(9, 'warum eine Aktivierung scheitern kann')} und ${contentLink(10, 'wie Cashback aus der mobilen App funktioniert')}.</div>
@@ -44,12 +38,7 @@ ${control('main.faqSelector(5)', 'Weitere Fragen', 'faq-question')}
   8: () => `<h1>Bitte aktualisieren Sie die App</h1>
 <p>Diese App-Version wird nicht mehr unterstützt. Laden Sie die neue herunter:</p>
 <div id="version-button">${control('main.checkVersion()', 'Download-Links zeigen')}</div>`,
-  9: () => `<h1>Raten</h1>
-<table class="rates"><tr><th>Tarif</th><th>Cashback</th><th>Min. Auszahlung</th><th>Provision</th></tr>
-<tr><td>Max</td><td>100 %</td><td>5$</td><td>30 %</td></tr>
-<tr><td>Lite</td><td>50 %</td><td>1$</td><td>0 %</td></tr>
-<tr><td>Test</td><td>30 %</td><td>10$</td><td>0 %</td></tr>
-<tr><td>Max+</td><td>120 %</td><td>3$</td><td>30 %</td></tr></table>`,
+  9: () => ratesTable('Raten', ['Tarif', 'Cashback', 'Min. Auszahlung', 'Provision'], TARIFFS, (n) => `${n} %`),
   10: () => tariffBody(TARIFFS, { choose: '::NAME:: wählen', details: 'Details', back: 'Zurück zu den Tarifen', rates: 'Raten', methods: 'Auszahlungsarten' }),
   11: () => `<h1>Auszahlungsarten</h1>
 <p>E-Wallets: Qiwi, Yandex.Money, WebMoney, AdvCash, Payeer, Perfect Money, ecoin.</p>

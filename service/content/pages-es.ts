@@ -1,4 +1,4 @@
-import { contentLink, control, tariffBody } from './controls.ts';
+import { contentLink, control, faqQuestions, ratesTable, tariffBody } from './controls.ts';
 import type { PageSet, TariffTexts } from './page-types.ts';
 
 const TARIFFS: TariffTexts = {
@@ -23,13 +23,7 @@ export const PAGES_ES: PageSet = {
 <h3>¿Funciona el cashback desde la app móvil?</h3><p>Sí: ${contentLink(5, 'el cashback desde la app móvil')}.</p>
 <h3>¿Qué he aceptado?</h3><p>El ${contentLink(6, 'acuerdo de usuario')} y las ${contentLink(7, 'reglas')} (también ${contentLink(22, 'desde tu cuenta')}).</p>`,
   4: () => `<h1>Contacto</h1>
-<div class="faq-questions">
-${control('main.faqSelector(1)', '¿Dónde está mi cashback?', 'faq-question')}
-${control('main.faqSelector(2)', '¿Por qué no contó mi activación?', 'faq-question')}
-${control('main.faqSelector(3)', '¿Cómo retiro dinero?', 'faq-question')}
-${control('main.faqSelector(4)', '¿Qué dicen las reglas?', 'faq-question')}
-${control('main.faqSelector(5)', 'Más preguntas', 'faq-question')}
-</div>
+${faqQuestions(['¿Dónde está mi cashback?', '¿Por qué no contó mi activación?', '¿Cómo retiro dinero?', '¿Qué dicen las reglas?', 'Más preguntas'])}
 <div id="faq-answers">
 <div class="info">Las compras aparecen en ${contentLink(8, 'la lista de compras pendientes de cashback')} en menos de una hora.</div>
 <div class="info hide">Lee ${contentLink(9, 'por qué puede fallar una activación')} y ${contentLink(10, 'cómo funciona el cashback desde la app móvil')}.</div>
@@ -44,12 +38,7 @@ ${control('main.faqSelector(5)', 'Más preguntas', 'faq-question')}
   8: () => `<h1>Actualiza la app</h1>
 <p>Esta versión de la app ya no es compatible. Descarga la nueva:</p>
 <div id="version-button">${control('main.checkVersion()', 'Ver enlaces de descarga')}</div>`,
-  9: () => `<h1>Tasas</h1>
-<table class="rates"><tr><th>Tarifa</th><th>Cashback</th><th>Retiro mín.</th><th>Comisión</th></tr>
-<tr><td>Max</td><td>100 %</td><td>5$</td><td>30 %</td></tr>
-<tr><td>Lite</td><td>50 %</td><td>1$</td><td>0 %</td></tr>
-<tr><td>Prueba</td><td>30 %</td><td>10$</td><td>0 %</td></tr>
-<tr><td>Max+</td><td>120 %</td><td>3$</td><td>30 %</td></tr></table>`,
+  9: () => ratesTable('Tasas', ['Tarifa', 'Cashback', 'Retiro mín.', 'Comisión'], TARIFFS, (n) => `${n} %`),
   10: () => tariffBody(TARIFFS, { choose: 'Elegir ::NAME::', details: 'Detalles', back: 'Volver a las tarifas', rates: 'Tasas', methods: 'Métodos de retiro' }),
   11: () => `<h1>Métodos de retiro</h1>
 <p>Monederos electrónicos: Qiwi, Yandex.Money, WebMoney, AdvCash, Payeer, Perfect Money, ecoin.</p>

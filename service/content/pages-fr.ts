@@ -1,4 +1,4 @@
-import { contentLink, control, tariffBody } from './controls.ts';
+import { contentLink, control, faqQuestions, ratesTable, tariffBody } from './controls.ts';
 import type { PageSet, TariffTexts } from './page-types.ts';
 
 const TARIFFS: TariffTexts = {
@@ -23,13 +23,7 @@ export const PAGES_FR: PageSet = {
 <h3>Le cashback marche-t-il depuis l’application mobile ?</h3><p>Oui : ${contentLink(5, 'le cashback depuis l’application mobile')}.</p>
 <h3>Qu’ai-je accepté ?</h3><p>Les ${contentLink(6, 'conditions d’utilisation')} et les ${contentLink(7, 'règles')} (aussi ${contentLink(22, 'depuis l’espace membre')}).</p>`,
   4: () => `<h1>Contact</h1>
-<div class="faq-questions">
-${control('main.faqSelector(1)', 'Où est mon cashback ?', 'faq-question')}
-${control('main.faqSelector(2)', 'Pourquoi mon activation n’a-t-elle pas compté ?', 'faq-question')}
-${control('main.faqSelector(3)', 'Comment retirer de l’argent ?', 'faq-question')}
-${control('main.faqSelector(4)', 'Que disent les règles ?', 'faq-question')}
-${control('main.faqSelector(5)', 'Autres questions', 'faq-question')}
-</div>
+${faqQuestions(['Où est mon cashback ?', 'Pourquoi mon activation n’a-t-elle pas compté ?', 'Comment retirer de l’argent ?', 'Que disent les règles ?', 'Autres questions'])}
 <div id="faq-answers">
 <div class="info">Les achats apparaissent dans ${contentLink(8, 'la liste des achats en attente de cashback')} en moins d’une heure.</div>
 <div class="info hide">Lisez ${contentLink(9, 'pourquoi une activation peut échouer')} et ${contentLink(10, 'comment marche le cashback depuis l’application mobile')}.</div>
@@ -44,12 +38,7 @@ ${control('main.faqSelector(5)', 'Autres questions', 'faq-question')}
   8: () => `<h1>Mettez l’application à jour</h1>
 <p>Cette version de l’application n’est plus prise en charge. Téléchargez la nouvelle :</p>
 <div id="version-button">${control('main.checkVersion()', 'Voir les liens de téléchargement')}</div>`,
-  9: () => `<h1>Taux</h1>
-<table class="rates"><tr><th>Tarif</th><th>Cashback</th><th>Retrait min.</th><th>Commission</th></tr>
-<tr><td>Max</td><td>100 %</td><td>5$</td><td>30 %</td></tr>
-<tr><td>Lite</td><td>50 %</td><td>1$</td><td>0 %</td></tr>
-<tr><td>Essai</td><td>30 %</td><td>10$</td><td>0 %</td></tr>
-<tr><td>Max+</td><td>120 %</td><td>3$</td><td>30 %</td></tr></table>`,
+  9: () => ratesTable('Taux', ['Tarif', 'Cashback', 'Retrait min.', 'Commission'], TARIFFS, (n) => `${n} %`),
   10: () => tariffBody(TARIFFS, { choose: 'Choisir ::NAME::', details: 'Détails', back: 'Retour aux tarifs', rates: 'Taux', methods: 'Modes de retrait' }),
   11: () => `<h1>Modes de retrait</h1>
 <p>Portefeuilles électroniques : Qiwi, Yandex.Money, WebMoney, AdvCash, Payeer, Perfect Money, ecoin.</p>

@@ -1,4 +1,4 @@
-import { contentLink, control, tariffBody } from './controls.ts';
+import { contentLink, control, faqQuestions, ratesTable, tariffBody } from './controls.ts';
 import type { PageSet, TariffTexts } from './page-types.ts';
 
 const TARIFFS: TariffTexts = {
@@ -23,13 +23,7 @@ export const PAGES_PT: PageSet = {
 <h3>O cashback funciona pelo app?</h3><p>Sim: ${contentLink(5, 'o cashback pelo app')}.</p>
 <h3>Com o que eu concordei?</h3><p>Com o ${contentLink(6, 'acordo do usuário')} e as ${contentLink(7, 'regras')} (também ${contentLink(22, 'pela sua conta')}).</p>`,
   4: () => `<h1>Contato</h1>
-<div class="faq-questions">
-${control('main.faqSelector(1)', 'Onde está meu cashback?', 'faq-question')}
-${control('main.faqSelector(2)', 'Por que minha ativação não contou?', 'faq-question')}
-${control('main.faqSelector(3)', 'Como faço um saque?', 'faq-question')}
-${control('main.faqSelector(4)', 'O que dizem as regras?', 'faq-question')}
-${control('main.faqSelector(5)', 'Outras perguntas', 'faq-question')}
-</div>
+${faqQuestions(['Onde está meu cashback?', 'Por que minha ativação não contou?', 'Como faço um saque?', 'O que dizem as regras?', 'Outras perguntas'])}
 <div id="faq-answers">
 <div class="info">As compras aparecem na ${contentLink(8, 'lista de compras aguardando cashback')} em até uma hora.</div>
 <div class="info hide">Leia ${contentLink(9, 'por que uma ativação pode falhar')} e ${contentLink(10, 'como funciona o cashback pelo app')}.</div>
@@ -44,12 +38,7 @@ ${control('main.faqSelector(5)', 'Outras perguntas', 'faq-question')}
   8: () => `<h1>Atualize o app</h1>
 <p>Esta versão do app não é mais suportada. Baixe a nova:</p>
 <div id="version-button">${control('main.checkVersion()', 'Ver links de download')}</div>`,
-  9: () => `<h1>Taxas</h1>
-<table class="rates"><tr><th>Tarifa</th><th>Cashback</th><th>Saque mín.</th><th>Comissão</th></tr>
-<tr><td>Max</td><td>100 %</td><td>5$</td><td>30 %</td></tr>
-<tr><td>Lite</td><td>50 %</td><td>1$</td><td>0 %</td></tr>
-<tr><td>Teste</td><td>30 %</td><td>10$</td><td>0 %</td></tr>
-<tr><td>Max+</td><td>120 %</td><td>3$</td><td>30 %</td></tr></table>`,
+  9: () => ratesTable('Taxas', ['Tarifa', 'Cashback', 'Saque mín.', 'Comissão'], TARIFFS, (n) => `${n} %`),
   10: () => tariffBody(TARIFFS, { choose: 'Escolher ::NAME::', details: 'Detalhes', back: 'Voltar às tarifas', rates: 'Taxas', methods: 'Métodos de saque' }),
   11: () => `<h1>Métodos de saque</h1>
 <p>Carteiras eletrônicas: Qiwi, Yandex.Money, WebMoney, AdvCash, Payeer, Perfect Money, ecoin.</p>

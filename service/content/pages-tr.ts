@@ -1,4 +1,4 @@
-import { contentLink, control, tariffBody } from './controls.ts';
+import { contentLink, control, faqQuestions, ratesTable, tariffBody } from './controls.ts';
 import type { PageSet, TariffTexts } from './page-types.ts';
 
 const TARIFFS: TariffTexts = {
@@ -23,13 +23,7 @@ export const PAGES_TR: PageSet = {
 <h3>Nakit iade mobil uygulamadan çalışır mı?</h3><p>Evet: ${contentLink(5, 'mobil uygulamadan nakit iade')}.</p>
 <h3>Neyi kabul ettim?</h3><p>${contentLink(6, 'Kullanıcı sözleşmesini')} ve ${contentLink(7, 'kuralları')} (${contentLink(22, 'hesabınızdan da')}).</p>`,
   4: () => `<h1>İletişim</h1>
-<div class="faq-questions">
-${control('main.faqSelector(1)', 'Nakit iadem nerede?', 'faq-question')}
-${control('main.faqSelector(2)', 'Etkinleştirmem neden sayılmadı?', 'faq-question')}
-${control('main.faqSelector(3)', 'Parayı nasıl çekerim?', 'faq-question')}
-${control('main.faqSelector(4)', 'Kurallar ne diyor?', 'faq-question')}
-${control('main.faqSelector(5)', 'Diğer sorular', 'faq-question')}
-</div>
+${faqQuestions(['Nakit iadem nerede?', 'Etkinleştirmem neden sayılmadı?', 'Parayı nasıl çekerim?', 'Kurallar ne diyor?', 'Diğer sorular'])}
 <div id="faq-answers">
 <div class="info">Alışverişler bir saat içinde ${contentLink(8, 'nakit iade bekleyenler listesinde')} görünür.</div>
 <div class="info hide">${contentLink(9, 'Bir etkinleştirmenin neden başarısız olabileceğini')} ve ${contentLink(10, 'mobil uygulamadan nakit iadenin nasıl çalıştığını')} okuyun.</div>
@@ -44,12 +38,7 @@ ${control('main.faqSelector(5)', 'Diğer sorular', 'faq-question')}
   8: () => `<h1>Lütfen uygulamayı güncelleyin</h1>
 <p>Uygulamanın bu sürümü artık desteklenmiyor. Yenisini indirin:</p>
 <div id="version-button">${control('main.checkVersion()', 'İndirme bağlantılarını göster')}</div>`,
-  9: () => `<h1>Oranlar</h1>
-<table class="rates"><tr><th>Tarife</th><th>Nakit iade</th><th>En az ödeme</th><th>Komisyon</th></tr>
-<tr><td>Max</td><td>%100</td><td>5$</td><td>%30</td></tr>
-<tr><td>Lite</td><td>%50</td><td>1$</td><td>%0</td></tr>
-<tr><td>Deneme</td><td>%30</td><td>10$</td><td>%0</td></tr>
-<tr><td>Max+</td><td>%120</td><td>3$</td><td>%30</td></tr></table>`,
+  9: () => ratesTable('Oranlar', ['Tarife', 'Nakit iade', 'En az ödeme', 'Komisyon'], TARIFFS, (n) => `%${n}`),
   10: () => tariffBody(TARIFFS, { choose: '::NAME:: tarifesini seç', details: 'Ayrıntılar', back: 'Tarifelere dön', rates: 'Oranlar', methods: 'Ödeme yöntemleri' }),
   11: () => `<h1>Ödeme yöntemleri</h1>
 <p>Elektronik cüzdanlar: Qiwi, Yandex.Money, WebMoney, AdvCash, Payeer, Perfect Money, ecoin.</p>
