@@ -85,22 +85,23 @@ export function wordmarkCoverage(name: string, width: number, height: number): (
   const scale = scaleFor(lines, width, height);
   const tall = (lines.length * GLYPH_ROWS + (lines.length - 1) * LINE_GAP) * scale;
   const top = (height - tall) / 2;
-  const lefts = lines.map((line) => (width - lineUnits(line) * scale) / 2);
-  const inked = (px: number, py: number): boolean => {
-    const v = (py - top) / scale;
-    const row = Math.floor(v) % (GLYPH_ROWS + LINE_GAP);
-    const lineIndex = Math.floor(v / (GLYPH_ROWS + LINE_GAP));
-    const line = lines[lineIndex];
-    if (v < 0 || line === undefined || row >= GLYPH_ROWS) return false;
-    const u = (px - (lefts[lineIndex] ?? 0)) / scale;
-    if (u < 0) return false;
-    const column = Math.floor(u) % (GLYPH_COLUMNS + LETTER_GAP);
-    const glyph = FONT[line.charAt(Math.floor(u / (GLYPH_COLUMNS + LETTER_GAP)))];
-    return glyph !== undefined && column < GLYPH_COLUMNS && glyph[row]?.charAt(column) === '#';
-  };
-  return (x, y) => {
-    let hits = 0;
-    for (let sy = 0; sy < 3; sy += 1) for (let sx = 0; sx < 3; sx += 1) if (inked(x + (sx + 0.5) / 3, y + (sy + 0.5) / 3)) hits += 1;
-    return hits / 9;
-  };
+  // Each pixel is sampled at the centres of a 3 × 3 grid; a sample is inked when it falls in a glyph's cell.
+  const hits = new Uint8Array(width * height);
+  const samples = (from: number, to: number, limit: number): [number, number] => [Math.max(0, Math.ceil(from * 3 - 0.5)), Math.min(limit * 3, Math.ceil(to * 3 - 0.5))];
+  lines.forEach((line, lineIndex) => {
+    const left = (width - lineUnits(line) * scale) / 2;
+    [...line].forEach((ch, charIndex) => {
+      FONT[ch]?.forEach((bits, row) => {
+        const y = top + (lineIndex * (GLYPH_ROWS + LINE_GAP) + row) * scale;
+        const [sy0, sy1] = samples(y, y + scale, height);
+        for (let column = 0; column < GLYPH_COLUMNS; column += 1) {
+          if (bits.charAt(column) !== '#') continue;
+          const x = left + (charIndex * (GLYPH_COLUMNS + LETTER_GAP) + column) * scale;
+          const [sx0, sx1] = samples(x, x + scale, width);
+          for (let sy = sy0; sy < sy1; sy += 1) for (let sx = sx0; sx < sx1; sx += 1) hits[Math.floor(sy / 3) * width + Math.floor(sx / 3)] += 1;
+        }
+      });
+    });
+  });
+  return (x, y) => (hits[Math.floor(y) * width + Math.floor(x)] ?? 0) / 9;
 }

@@ -38,7 +38,7 @@ ${faqQuestions(['Wo ist mein Cashback?', 'Warum zählte meine Aktivierung nicht?
   8: () => `<h1>Bitte aktualisieren Sie die App</h1>
 <p>Diese App-Version wird nicht mehr unterstützt. Laden Sie die neue herunter:</p>
 <div id="version-button">${control('main.checkVersion()', 'Download-Links zeigen')}</div>`,
-  9: () => ratesTable('Raten', ['Tarif', 'Cashback', 'Min. Auszahlung', 'Provision'], TARIFFS, (n) => `${n} %`),
+  9: () => ratesTable('Raten', ['Tarif', 'Cashback', 'Minimum', 'Provision'], TARIFFS, (n) => `${n} %`),
   10: () => tariffBody(TARIFFS, { choose: '::NAME:: wählen', details: 'Details', back: 'Zurück zu den Tarifen', rates: 'Raten', methods: 'Auszahlungsarten' }),
   11: () => `<h1>Auszahlungsarten</h1>
 <p>E-Wallets: Qiwi, Yandex.Money, WebMoney, AdvCash, Payeer, Perfect Money, ecoin.</p>
