@@ -1,37 +1,97 @@
-/**
- * Layer rules of the app (src/) and the stand-in service (service/): a folder imports
- * only folders below it. `npm run check` runs them; any upward import fails the check.
- */
+// Import rules checked by dependency-cruiser: every folder imports only the folders below it.
 
-/** The app's folders, bottom to top. The files at the top of src/ (registry, start) may import any. */
+// ------------------------------------------------------------------ the stand-in service
+//
+// service/ from top to bottom; a folder may import itself and any folder listed after it:
+//   (the files at service/'s root: main.ts, create-service.ts, media.ts, which wire it together)
+//   admin/     the development switches under /__admin/
+//   api/       the API endpoint and its methods
+//   social/    the social-login stand-in: its sign-in page and the identities behind it
+//   runtime/   what the parts share while the service runs: the deps record, state, configuration,
+//              fault switches and the sign-in lockout
+//   members/   members, sessions, their inbox and the seed of a new account
+//   content/   page bodies and news
+//   catalog/   shops, categories, logos
+//   common/    locales and texts, tariffs, money, dates, e-mail and markup helpers
+//   http/      request bodies, forms, answers, static files, loopback checks
+//   storage/   the database, its schema, the cipher and the key
+// service/tests/ may import anything; nothing imports it.
+const SERVICE_LAYERS = ['admin', 'api', 'social', 'runtime', 'members', 'content', 'catalog', 'common', 'http', 'storage'];
+
+const serviceFolder = (name) => `^service/${name}/`;
+
+const serviceRules = [
+  {
+    name: 'service-root-on-top',
+    comment: 'The files at the root of service/ wire the service together; no folder imports them.',
+    severity: 'error',
+    from: { path: '^service/[^/]+/', pathNot: '^service/tests/' },
+    to: { path: '^service/[^/]+\\.ts$' },
+  },
+  ...SERVICE_LAYERS.slice(1).map((name, index) => ({
+    name: `service-${name}-imports-downward`,
+    comment: `service/${name}/ may import only the folders below it: ${SERVICE_LAYERS.slice(index + 2).join(', ') || 'none'}.`,
+    severity: 'error',
+    from: { path: serviceFolder(name) },
+    to: { path: `^service/(${SERVICE_LAYERS.slice(0, index + 1).join('|')})/` },
+  })),
+  {
+    name: 'service-tests-not-imported',
+    severity: 'error',
+    from: { path: '^service/', pathNot: '^service/tests/' },
+    to: { path: '^service/tests/' },
+  },
+  {
+    name: 'service-no-circular',
+    severity: 'error',
+    from: { path: '^service/' },
+    to: { path: '^service/', circular: true },
+  },
+  {
+    name: 'service-no-orphans',
+    comment: 'A module of the service that nothing imports is dead code.',
+    severity: 'error',
+    from: { orphan: true, path: '^service/', pathNot: ['^service/main\\.ts$', '^service/tests/', '\\.md$'] },
+    to: {},
+  },
+  {
+    name: 'service-no-unresolvable',
+    severity: 'error',
+    from: { path: '^service/' },
+    to: { couldNotResolve: true },
+  },
+];
+
+// ------------------------------------------------------------------ the app (src/)
+//
+// src/ from bottom to top; a folder imports only the folders before it in this list. The files
+// at the top of src/ (the registry, the start, the markup routes) may import any.
 const APP_LAYERS = ['shell', 'session', 'info', 'referrals', 'support', 'shops', 'startup', 'cabinet', 'account', 'money'];
 
-function layerRules(root, layers) {
-  return layers.map((layer, i) => ({
-    name: `${root}-${layer}-imports-downward`,
-    comment: `${root}/${layer}/ may import only the layers below it: ${layers.slice(0, i).join(', ') || 'none'}`,
+const appRules = [
+  ...APP_LAYERS.map((layer, i) => ({
+    name: `src-${layer}-imports-downward`,
+    comment: `src/${layer}/ may import only the layers below it: ${APP_LAYERS.slice(0, i).join(', ') || 'none'}`,
     severity: 'error',
-    from: { path: `^${root}/${layer}/` },
-    to: { path: [`^${root}/(${layers.slice(i + 1).join('|') || '$^'})/`, `^${root}/[^/]+$`] },
-  }));
-}
+    from: { path: `^src/${layer}/` },
+    to: { path: [`^src/(${APP_LAYERS.slice(i + 1).join('|') || '$^'})/`, '^src/[^/]+$'] },
+  })),
+  {
+    name: 'src-no-circular',
+    severity: 'error',
+    from: { path: '^src/' },
+    // A type named back by what a module loads (a plugin's web implementation) is no cycle at run time.
+    to: { path: '^src/', circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+  },
+];
 
 module.exports = {
-  forbidden: [
-    ...layerRules('src', APP_LAYERS),
-    {
-      name: 'no-circular',
-      severity: 'error',
-      from: { path: '^(src|service)/' },
-      // A type named back by what a module loads (a plugin's web implementation) is no cycle at run time.
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
-    },
-  ],
+  forbidden: [...serviceRules, ...appRules],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(^|/)(node_modules|dist)/' },
+    exclude: { path: '^(node_modules|dist|data|\\.tmp)/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
-    moduleSystems: ['es6'],
+    enhancedResolveOptions: { extensions: ['.ts', '.js', '.mjs', '.cjs'] },
   },
 };

@@ -141,9 +141,9 @@ const BUTTONS = {
 // -------------------------------------------------------------- logo mark
 
 // Green rounded square; a white arrow circling back (counter-clockwise)
-// around a plain coin.
-function logo() {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">
+// around a plain coin. Drawn on a 40-unit grid and shown at `size` px.
+function logo(size = 40) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 40 40">
   <rect width="40" height="40" rx="10" fill="${BRAND_GREEN}"/>
   ${logoMark()}
 </svg>`;
@@ -257,6 +257,7 @@ const PICTURES = [
   ...Object.entries(FLAGS).map(([code, svg]) => ({ file: `flags/${code}.png`, svg })),
   ...Object.entries(BUTTONS).map(([name, svg]) => ({ file: `button-${name}.png`, svg })),
   { file: 'logo.png', svg: logo() },
+  { file: 'favicon.png', svg: logo(32) },
   { file: 'soc-group.png', svg: community() },
   { file: 'shopping.png', svg: shoppingBag() },
 ];
@@ -542,4 +543,8 @@ export async function renderPictures(pictures, outDir, { scale = SCALE, opaque =
   }
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) await renderPictures(PICTURES, OUT);
+// `node scripts/make-images.mjs favicon.png` draws only the pictures named.
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const wanted = process.argv.slice(2);
+  await renderPictures(PICTURES.filter((p) => wanted.length === 0 || wanted.includes(p.file)), OUT);
+}

@@ -3,18 +3,18 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { dirname, resolve } from 'node:path';
 import { handleAdminRequest } from './admin/admin-endpoint.ts';
-import { FaultSwitches, type Fault } from './admin/faults.ts';
+import { FaultSwitches, type Fault } from './runtime/faults.ts';
 import { handleApiRequest } from './api/api-endpoint.ts';
-import type { ServiceDeps } from './api/context.ts';
-import { LoginGuard } from './api/login-guard.ts';
+import type { ServiceDeps } from './runtime/deps.ts';
+import { LoginGuard } from './runtime/login-guard.ts';
 import { Catalog } from './catalog/catalog.ts';
 import { LogoCache } from './catalog/logos.ts';
-import { seedNews } from './content/news-seed.ts';
+import { seedNews } from './content/news.ts';
 import { publicBase } from './http/public-base.ts';
 import { sendText } from './http/respond.ts';
 import { serveStatic } from './http/static-files.ts';
 import { serveMedia } from './media.ts';
-import { ServiceState } from './service-state.ts';
+import { ServiceState } from './runtime/service-state.ts';
 import { handleAuthPage } from './social/auth-page.ts';
 import { createCipher } from './storage/cipher.ts';
 import { openDatabase } from './storage/database.ts';
@@ -34,8 +34,10 @@ export interface ServiceOptions {
   publicUrl?: string;
   /** Fault switches active from the start. */
   faults?: Fault[];
-  /** Host names the social sign-in page may redirect to besides loopback ones. */
+  /** Host names the social sign-in page may redirect to besides loopback ones and the service's own. */
   redirectHosts?: string[];
+  /** How long a session lasts from its sign-in; absent or 0: until the member signs out. */
+  sessionLifetimeMs?: number;
   /** Where unexpected errors go; they never carry request parameters. */
   logError?: (error: unknown) => void;
   now?: () => number;
@@ -54,6 +56,20 @@ function defaultLogError(error: unknown): void {
   console.error('Kavri stand-in service error:', error instanceof Error ? (error.stack ?? error.message) : String(error));
 }
 
+/** The host name of a configured address, for the redirects of the sign-in page. */
+function hostOf(address: string | undefined): string[] {
+  if (address === undefined || address === '') return [];
+  try {
+    return [new URL(address).hostname.replace(/^\[|\]$/g, '').toLowerCase()];
+  } catch {
+    return [];
+  }
+}
+
+function isUnspecifiedAddress(host: string): boolean {
+  return host === '0.0.0.0' || host === '::' || host === '';
+}
+
 export function createService(options: ServiceOptions): Service {
   if (options.dataDir !== undefined) mkdirSync(options.dataDir, { recursive: true, mode: 0o700 });
   // Without a data folder the key file sits beside a file database, so a restart finds it again.
@@ -69,13 +85,18 @@ export function createService(options: ServiceOptions): Service {
   }
   const now = options.now ?? Date.now;
   seedNews(db, now());
-  const deps: ServiceDeps = { db, cipher, catalog: new Catalog(), logos: new LogoCache(), state: new ServiceState(), loginGuard: new LoginGuard(), now };
+  const deps: ServiceDeps = {
+    db, cipher, catalog: new Catalog(), logos: new LogoCache(), state: new ServiceState(), loginGuard: new LoginGuard(), now,
+    sessionLifetimeMs: options.sessionLifetimeMs ?? 0,
+  };
   const faults = new FaultSwitches();
   for (const fault of options.faults ?? []) faults.add(fault);
   const logError = options.logError ?? defaultLogError;
   let fallbackBase = 'http://127.0.0.1';
+  let listeningHost = '';
   const apiDeps = { ...deps, faults, logError, baseOf: (req: IncomingMessage) => publicBase(req, options.publicUrl, fallbackBase) };
-  const authDeps = { ...deps, redirectHosts: options.redirectHosts ?? [] };
+  const configuredHosts = [...(options.redirectHosts ?? []), ...hostOf(options.publicUrl)];
+  const authDeps = { ...deps, redirectHosts: () => (listeningHost === '' ? configuredHosts : [...configuredHosts, listeningHost]) };
   const adminDeps = { ...deps, faults };
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -107,6 +128,7 @@ export function createService(options: ServiceOptions): Service {
           const address = server.address() as AddressInfo;
           const shownHost = host.includes(':') ? `[${host}]` : host;
           fallbackBase = `http://${shownHost}:${address.port}`;
+          listeningHost = isUnspecifiedAddress(host) ? '' : host.toLowerCase();
           resolve({ port: address.port, url: `${fallbackBase}/` });
         });
       });

@@ -1,9 +1,12 @@
-import { amountToCents, centsToShortText } from '../api/money.ts';
-import { insertNews } from '../content/news-seed.ts';
+import { amountToCents, centsToShortText } from '../common/money.ts';
+import { LOCALES } from '../common/locale.ts';
+import { insertNews, type NewsTexts } from '../content/news.ts';
 import { addNotice, addSupportMessage, FROM_SUPPORT } from '../members/inbox.ts';
+import { addReferrals } from '../members/referrals.ts';
 import { findMemberById, findMemberByLogin, updateMember, type Member } from '../members/members.ts';
-import { ROUBLES_PER_DOLLAR } from '../service-config.ts';
+import { ROUBLES_PER_DOLLAR } from '../runtime/service-config.ts';
 import type { Db } from '../storage/database.ts';
+import { wholeNumber } from '../runtime/checks.ts';
 import { memberChanges } from './member-changes.ts';
 
 export class AdminInputError extends Error {}
@@ -38,7 +41,10 @@ export function memberOfRequest(db: Db, input: Record<string, unknown>): Member 
 }
 
 /** What the admin endpoints show of a member: never the password. */
-export function memberSummary(member: Member): Record<string, unknown> {
+export function memberSummary(db: Db, member: Member): Record<string, unknown> {
+  const bonus4 = db.prepare('SELECT platform, activated_at FROM bonus4_activations WHERE member_id = ?').get(member.id) as
+    | { platform: string; activated_at: number }
+    | undefined;
   return {
     user_id: member.id,
     login: member.login,
@@ -55,6 +61,7 @@ export function memberSummary(member: Member): Record<string, unknown> {
     bonus4_need: member.bonus4_need,
     push_notices_enabled: member.push_notices_enabled,
     shops_tab: member.shops_tab,
+    bonus4_activation: bonus4 ?? null,
   };
 }
 
@@ -75,23 +82,44 @@ export function queueNotice(db: Db, input: Record<string, unknown>, now: number)
   return addNotice(db, member.id, { type, descr, details }, now);
 }
 
-/** Marks a waiting payout order paid and tells its member with a credited-cashback notice. */
-export function payOrder(db: Db, input: Record<string, unknown>, now: number): { order_id: number; details: string } {
+interface OrderRow {
+  id: number;
+  member_id: number;
+  sum_cents: number;
+  sum_commercial_cents: number;
+  bonus_cents: number;
+  status: string;
+}
+
+/**
+ * Settles a waiting payout order. Paid: its member is told with a credited-cashback notice
+ * (type 100, or 101). Refused: the sum and the bonus go back to the member's account.
+ */
+export function settleOrder(db: Db, input: Record<string, unknown>, now: number): { order_id: number; status: string; details?: string } {
   const orderId = id(input, 'order_id');
+  const status = input.status ?? 'paid';
+  if (status !== 'paid' && status !== 'refused') throw new AdminInputError('status must be "paid" or "refused"');
   const noticeType = input.notice_type ?? 100;
   if (noticeType !== 100 && noticeType !== 101) throw new AdminInputError('notice_type must be 100 or 101');
   const order = db.prepare('SELECT id, member_id, sum_cents, sum_commercial_cents, bonus_cents, status FROM payout_orders WHERE id = ?').get(orderId) as
-    | { id: number; member_id: number; sum_cents: number; sum_commercial_cents: number; bonus_cents: number; status: string }
+    | OrderRow
     | undefined;
   if (order === undefined) throw new AdminInputError('no such order');
-  if (order.status !== 'waiting') throw new AdminInputError('the order is already paid');
+  if (order.status !== 'waiting') throw new AdminInputError(`the order is already ${order.status}`);
+  if (status === 'refused') {
+    db.transaction(() => {
+      db.prepare("UPDATE payout_orders SET status = 'refused', updated_at = ? WHERE id = ?").run(now, order.id);
+      db.prepare('UPDATE members SET balance_cents = balance_cents + ?, bonus_cents = bonus_cents + ? WHERE id = ?').run(order.sum_cents, order.bonus_cents, order.member_id);
+    })();
+    return { order_id: order.id, status };
+  }
   const paidCents = (order.sum_commercial_cents > 0 ? order.sum_commercial_cents : order.sum_cents) + order.bonus_cents;
   const details = `${centsToShortText(paidCents)}$::${centsToShortText(paidCents * ROUBLES_PER_DOLLAR)} руб.`;
   db.transaction(() => {
     db.prepare("UPDATE payout_orders SET status = 'paid', updated_at = ? WHERE id = ?").run(now, order.id);
     addNotice(db, order.member_id, { type: noticeType, details }, now);
   })();
-  return { order_id: order.id, details };
+  return { order_id: order.id, status, details };
 }
 
 export function addSupportReply(db: Db, input: Record<string, unknown>, now: number): number {
@@ -100,12 +128,26 @@ export function addSupportReply(db: Db, input: Record<string, unknown>, now: num
   return addSupportMessage(db, member.id, FROM_SUPPORT, msg, now);
 }
 
+/** A news item from `title_<locale>` and `txt_<locale>`; English is needed, a locale left out reads it. */
 export function addNews(db: Db, input: Record<string, unknown>, now: number): number {
-  const titleEn = text(input, 'title_en', 200, true);
-  const txtEn = text(input, 'txt_en', 8000, true);
-  const titleRu = text(input, 'title_ru', 200) || titleEn;
-  const txtRu = text(input, 'txt_ru', 8000) || txtEn;
-  return insertNews(db, { title_en: titleEn, title_ru: titleRu, txt_en: txtEn, txt_ru: txtRu }, now);
+  const texts: NewsTexts = { en: { title: text(input, 'title_en', 200, true), txt: text(input, 'txt_en', 8000, true) } };
+  for (const locale of LOCALES) {
+    if (locale === 'en') continue;
+    const title = text(input, `title_${locale}`, 200);
+    const txt = text(input, `txt_${locale}`, 8000);
+    if (title !== '' || txt !== '') texts[locale] = { title: title || texts.en.title, txt: txt || texts.en.txt };
+  }
+  return insertNews(db, texts, now);
+}
+
+/** Adds `count` referred members of one programme, each having earned `earned` dollars. */
+export function addReferralsOf(db: Db, input: Record<string, unknown>): number[] {
+  const member = memberOfRequest(db, input);
+  const refType = asInputError(() => wholeNumber(input.ref_type ?? 1, 'ref_type', 1, 3), 'bad ref_type');
+  const count = asInputError(() => wholeNumber(input.count ?? 1, 'count', 1, 1000), 'bad count');
+  const earned = input.earned ?? 0;
+  if (typeof earned !== 'number' || !Number.isFinite(earned) || earned < 0 || earned > 100_000) throw new AdminInputError('earned must be an amount in dollars');
+  return addReferrals(db, member.id, Array.from({ length: count }, () => ({ refType, earnedCents: amountToCents(earned) })));
 }
 
 export function addPurchase(db: Db, input: Record<string, unknown>, now: number): number {
@@ -122,7 +164,35 @@ export function addPurchase(db: Db, input: Record<string, unknown>, now: number)
   );
 }
 
-export function recordedMails(db: Db, input: Record<string, unknown>): unknown[] {
+/** The member an admin query names, or undefined when it names none (the query then covers every member). */
+function memberOfQuery(db: Db, input: Record<string, unknown>): number | undefined {
+  return input.user_id === undefined && input.login === undefined ? undefined : memberOfRequest(db, input).id;
+}
+
+/** Rows of a member's table, oldest first, for one member or for all. */
+function recordsOf(db: Db, input: Record<string, unknown>, table: 'recovery_mails' | 'opinion_messages', columns: string): unknown[] {
+  const memberId = memberOfQuery(db, input);
+  // The table and column names are fixed by the callers, never taken from the request.
+  const sql = `SELECT member_id AS user_id, ${columns}, created_at FROM ${table}${memberId === undefined ? '' : ' WHERE member_id = ?'} ORDER BY id`;
+  return memberId === undefined ? db.prepare(sql).all() : db.prepare(sql).all(memberId);
+}
+
+/** The member's dialog with support, oldest first, each text as it was written. */
+export function supportDialog(db: Db, input: Record<string, unknown>): unknown[] {
   const member = memberOfRequest(db, input);
-  return db.prepare('SELECT email, kind, created_at FROM recovery_mails WHERE member_id = ? ORDER BY id').all(member.id);
+  const rows = db.prepare('SELECT who, msg, is_read, created_at FROM support_messages WHERE member_id = ? ORDER BY id').all(member.id) as {
+    who: number;
+    msg: string;
+    is_read: number;
+    created_at: number;
+  }[];
+  return rows.map((r) => ({ from: r.who === FROM_SUPPORT ? 'support' : 'member', msg: r.msg, read: r.is_read === 1, created_at: r.created_at }));
+}
+
+export function recordedMails(db: Db, input: Record<string, unknown>): unknown[] {
+  return recordsOf(db, input, 'recovery_mails', 'email, kind');
+}
+
+export function recordedOpinions(db: Db, input: Record<string, unknown>): unknown[] {
+  return recordsOf(db, input, 'opinion_messages', 'msg');
 }

@@ -1,13 +1,14 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { ServiceDeps } from '../api/context.ts';
+import type { ServiceDeps } from '../runtime/deps.ts';
 import { readBody } from '../http/body.ts';
 import { parseQuery } from '../http/form.ts';
 import { isLocalRequest } from '../http/loopback.ts';
 import { sendJson } from '../http/respond.ts';
 import {
-  addNews, addPurchase, addSupportReply, AdminInputError, asInputError, changeMember, memberOfRequest, memberSummary, payOrder, queueNotice, recordedMails,
+  addNews, addPurchase, addReferralsOf, addSupportReply, AdminInputError, asInputError, changeMember, memberOfRequest, memberSummary, queueNotice, recordedMails, recordedOpinions, settleOrder, supportDialog,
 } from './admin-actions.ts';
-import { parseFault, type FaultSwitches } from './faults.ts';
+import { wholeNumber } from '../runtime/checks.ts';
+import { parseFault, type FaultSwitches } from '../runtime/faults.ts';
 
 export interface AdminDeps extends ServiceDeps {
   faults: FaultSwitches;
@@ -51,17 +52,35 @@ function setState(deps: AdminDeps, input: Input): Record<string, unknown> {
   return stateOf(deps);
 }
 
+/**
+ * Makes the rating prompt and the store-rating bonus due after about `vote_app_seconds` and
+ * `bonus_seconds` seconds of use: counting steps of one second, the threshold one step short.
+ */
+function setPromptTimes(deps: AdminDeps, input: Input): Record<string, unknown> {
+  const values: Record<string, number> = {};
+  for (const [name, prefix] of [['vote_app_seconds', 'vote_app'], ['bonus_seconds', 'vote_app2']] as const) {
+    if (input[name] === undefined) continue;
+    const seconds = asInputError(() => wholeNumber(input[name], name, 1, 86_400), `bad ${name}`);
+    values[`${prefix}_period`] = 1;
+    values[`${prefix}_showing`] = seconds - 1;
+  }
+  if (Object.keys(values).length === 0) throw new AdminInputError('give vote_app_seconds, bonus_seconds or both');
+  return setConfig(deps, values);
+}
+
 const POST_ACTIONS: Record<string, Action> = {
   fault: addFaults,
   reset,
   config: setConfig,
+  prompts: setPromptTimes,
   state: setState,
-  member: (deps, input) => ({ member: memberSummary(changeMember(deps.db, input)) }),
+  member: (deps, input) => ({ member: memberSummary(deps.db, changeMember(deps.db, input)) }),
   notice: (deps, input) => ({ notice_id: queueNotice(deps.db, input, deps.now()) }),
-  order: (deps, input) => payOrder(deps.db, input, deps.now()),
+  order: (deps, input) => settleOrder(deps.db, input, deps.now()),
   message: (deps, input) => ({ message_id: addSupportReply(deps.db, input, deps.now()) }),
   news: (deps, input) => ({ news_id: addNews(deps.db, input, deps.now()) }),
   purchase: (deps, input) => ({ purchase_id: addPurchase(deps.db, input, deps.now()) }),
+  referral: (deps, input) => ({ referral_ids: addReferralsOf(deps.db, input) }),
 };
 
 function queryInput(req: IncomingMessage): Input {
@@ -72,8 +91,10 @@ function queryInput(req: IncomingMessage): Input {
 
 const GET_ACTIONS: Record<string, Action> = {
   faults: (deps) => ({ faults: deps.faults.list() }),
-  member: (deps, input) => ({ member: memberSummary(memberOfRequest(deps.db, input)) }),
+  member: (deps, input) => ({ member: memberSummary(deps.db, memberOfRequest(deps.db, input)) }),
   mails: (deps, input) => ({ mails: recordedMails(deps.db, input) }),
+  opinions: (deps, input) => ({ opinions: recordedOpinions(deps.db, input) }),
+  dialog: (deps, input) => ({ dialog: supportDialog(deps.db, input) }),
   state: (deps) => ({ ...stateOf(deps), config: deps.state.config() }),
 };
 

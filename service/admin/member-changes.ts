@@ -1,8 +1,8 @@
 import type { SettableField } from '../members/members.ts';
-import { isTariff } from '../api/tariffs.ts';
-import { isEmail } from '../api/email.ts';
-import { amountToCents } from '../api/money.ts';
-import { wholeNumber } from './checks.ts';
+import { isTariff } from '../common/tariffs.ts';
+import { isEmail } from '../common/email.ts';
+import { amountToCents } from '../common/money.ts';
+import { wholeNumber } from '../runtime/checks.ts';
 
 type Changes = Partial<Record<SettableField, string | number>>;
 

@@ -1,11 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { Fault, FaultSwitches } from '../admin/faults.ts';
+import type { Fault, FaultSwitches } from '../runtime/faults.ts';
 import { readBody } from '../http/body.ts';
 import { MalformedFormError, parseForm, parseQuery, type FormFields } from '../http/form.ts';
 import { CORS_HEADERS, sendJson, sendNoContent, sendText } from '../http/respond.ts';
-import type { ApiContext, Answer, ServiceDeps } from './context.ts';
-import { localeForLanguageTag, textLocaleOf, type TextLocale } from './locale.ts';
-import { message, type MessageKey, type MessageVars } from './messages.ts';
+import type { ServiceDeps } from '../runtime/deps.ts';
+import type { ApiContext, Answer } from './context.ts';
+import { localeForLanguageTag, type Locale } from '../common/locale.ts';
+import { message, type MessageKey, type MessageVars } from '../common/messages.ts';
 import { API_METHODS } from './methods/index.ts';
 import { Params } from './params.ts';
 import { CODE, Refusal } from './refusal.ts';
@@ -21,17 +22,17 @@ const FORM_TYPE = /^application\/x-www-form-urlencoded(\s*;.*)?$/i;
 
 type Prepared = { kind: 'call'; method: string; fields: FormFields } | { kind: 'refused'; method: string; refusal: Refusal; fields: FormFields };
 
-function answerLocale(fields: FormFields): TextLocale {
+function answerLocale(fields: FormFields): Locale {
   const tag = fields.get('locale') ?? '';
-  return tag.trim() === '' ? 'en' : textLocaleOf(localeForLanguageTag(tag));
+  return tag.trim() === '' ? 'en' : localeForLanguageTag(tag);
 }
 
-function envelope(deps: ServiceDeps, answer: Answer): Record<string, unknown> {
+function envelope(deps: ServiceDeps, answer: Answer, locale: Locale): Record<string, unknown> {
   const { code, descr, ...rest } = answer;
-  return { code, descr, config: deps.state.config(), ...rest };
+  return { code, descr, config: deps.state.config(locale), ...rest };
 }
 
-function refusalAnswer(locale: TextLocale, code: number, key: MessageKey, vars: MessageVars = {}): Answer {
+function refusalAnswer(locale: Locale, code: number, key: MessageKey, vars: MessageVars = {}): Answer {
   return { code, descr: message(locale, key, vars) };
 }
 
@@ -65,7 +66,7 @@ function malformed(error: unknown): Refusal {
   return new Refusal(CODE.badRequest, 'malformedBody', { REASON: reason });
 }
 
-function faultDescr(locale: TextLocale, code: number): string {
+function faultDescr(locale: Locale, code: number): string {
   if (code === CODE.offline) return message(locale, 'offline');
   if (code === CODE.oldVersion) return message(locale, 'oldVersion');
   if (code === CODE.noSession) return message(locale, 'noSession');
@@ -74,7 +75,7 @@ function faultDescr(locale: TextLocale, code: number): string {
 }
 
 /** Sends what a fault switch asks for; false when the call should go on as usual. */
-function sendFault(res: ServerResponse, deps: ApiEndpointDeps, fault: Fault, locale: TextLocale): boolean {
+function sendFault(res: ServerResponse, deps: ApiEndpointDeps, fault: Fault, locale: Locale): boolean {
   if (fault.status !== undefined && fault.status !== 200) {
     sendText(res, fault.status, fault.status === 404 ? 'Not found' : 'Service fault', 'text/plain; charset=utf-8', CORS_HEADERS);
     return true;
@@ -88,13 +89,13 @@ function sendFault(res: ServerResponse, deps: ApiEndpointDeps, fault: Fault, loc
     return true;
   }
   if (fault.code !== undefined) {
-    sendJson(res, 200, envelope(deps, { code: fault.code, descr: fault.descr ?? faultDescr(locale, fault.code) }), CORS_HEADERS);
+    sendJson(res, 200, envelope(deps, { code: fault.code, descr: fault.descr ?? faultDescr(locale, fault.code) }, locale), CORS_HEADERS);
     return true;
   }
   return false;
 }
 
-function runMethod(deps: ApiEndpointDeps, req: IncomingMessage, method: string, fields: FormFields, locale: TextLocale): Answer {
+function runMethod(deps: ApiEndpointDeps, req: IncomingMessage, method: string, fields: FormFields, locale: Locale): Answer {
   if (method === '') return refusalAnswer(locale, CODE.unknownMethod, 'noMethod');
   const handler = API_METHODS.get(method);
   if (handler === undefined) return refusalAnswer(locale, CODE.unknownMethod, 'unknownMethod', { METHOD: method.slice(0, 64) });
@@ -133,5 +134,5 @@ export async function handleApiRequest(req: IncomingMessage, res: ServerResponse
       ? refusalAnswer(locale, prepared.refusal.code, prepared.refusal.key, prepared.refusal.vars)
       : runMethod(deps, req, prepared.method, prepared.fields, locale);
   const closes = prepared.kind === 'refused' && prepared.refusal.code === CODE.tooLarge;
-  sendJson(res, 200, envelope(deps, answer), { ...CORS_HEADERS, ...(closes ? { Connection: 'close' } : {}) });
+  sendJson(res, 200, envelope(deps, answer, locale), { ...CORS_HEADERS, ...(closes ? { Connection: 'close' } : {}) });
 }

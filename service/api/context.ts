@@ -1,28 +1,12 @@
-import type { Catalog } from '../catalog/catalog.ts';
-import type { LogoCache } from '../catalog/logos.ts';
-import type { Cipher } from '../storage/cipher.ts';
-import type { Db } from '../storage/database.ts';
-import type { ServiceState } from '../service-state.ts';
-import type { LoginGuard } from './login-guard.ts';
-import type { TextLocale } from './locale.ts';
+import type { ServiceDeps } from '../runtime/deps.ts';
+import type { Locale } from '../common/locale.ts';
 import type { Params } from './params.ts';
-
-/** What every part of the service shares. */
-export interface ServiceDeps {
-  db: Db;
-  cipher: Cipher;
-  catalog: Catalog;
-  logos: LogoCache;
-  state: ServiceState;
-  loginGuard: LoginGuard;
-  now: () => number;
-}
 
 /** One API call: the shared parts plus this request's parameters and addresses. */
 export interface ApiContext extends ServiceDeps {
   method: string;
   params: Params;
-  locale: TextLocale;
+  locale: Locale;
   /** The address the service is reached under, without a trailing slash. */
   base: string;
 }

@@ -1,4 +1,4 @@
-import type { MessageKey, MessageVars } from './messages.ts';
+import type { MessageKey, MessageVars } from '../common/messages.ts';
 
 /** Result codes of the API. */
 export const CODE = {

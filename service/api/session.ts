@@ -9,7 +9,7 @@ const MAX_TOKEN_LENGTH = 200;
 export function sessionMember(ctx: ApiContext): Member | undefined {
   const userId = ctx.params.int('user_id', 0, { min: 0 });
   const token = ctx.params.text('user_token', { max: MAX_TOKEN_LENGTH });
-  return memberOfSession(ctx.db, userId, token);
+  return memberOfSession(ctx.db, userId, token, ctx.sessionLifetimeMs > 0 ? ctx.now() - ctx.sessionLifetimeMs : 0);
 }
 
 /** The signed-in member of the call: 101 without a valid session, 102 for a blocked account. */

@@ -1,5 +1,5 @@
-import type { TextLocale } from '../api/locale.ts';
-import { tariffName } from '../api/tariffs.ts';
+import type { Locale } from '../common/locale.ts';
+import { tariffName } from '../common/tariffs.ts';
 import { CATEGORIES, type Category } from './categories.ts';
 import { daysText, geoText, tipsText } from './shop-texts.ts';
 import { buildShops, type RateLine, type Shop } from './shops.ts';
@@ -48,7 +48,7 @@ export function shopSummary(shop: Shop): ShopSummary {
   };
 }
 
-function rateRecord(rate: RateLine, locale: TextLocale): Record<string, string | number> {
+function rateRecord(rate: RateLine, locale: Locale): Record<string, string | number> {
   return {
     just_text: rate.just_text,
     nm: rate.nm[locale],
@@ -59,7 +59,7 @@ function rateRecord(rate: RateLine, locale: TextLocale): Record<string, string |
 }
 
 /** The members of the shop details answer. */
-export function shopDetails(shop: Shop, locale: TextLocale, logo: string, memberTariff: number): Record<string, unknown> {
+export function shopDetails(shop: Shop, locale: Locale, logo: string, memberTariff: number): Record<string, unknown> {
   const offered = shop.tariffs.some((t) => t.tariff_id === memberTariff);
   return {
     shop_id: shop.shop_id,

@@ -1,4 +1,4 @@
-import type { Locale } from '../api/locale.ts';
+import type { Locale } from '../common/locale.ts';
 
 export interface Category {
   cat_id: number;

@@ -1,7 +1,10 @@
 import { encodePng, type Rgb } from './png.ts';
 import type { Shop } from './shops.ts';
+import { wordmarkCoverage } from './wordmark.ts';
 
-const LOGO_SIZE = 96;
+/** Twice the 2 : 1 boxes the app shows logos in, as wide as brand logos are. */
+const LOGO_WIDTH = 192;
+const LOGO_HEIGHT = 96;
 
 function hslToRgb(hue: number, saturation: number, lightness: number): Rgb {
   const c = (1 - Math.abs(2 * lightness - 1)) * saturation;
@@ -12,25 +15,34 @@ function hslToRgb(hue: number, saturation: number, lightness: number): Rgb {
   return [Math.round((r + m) * 255), Math.round((g + m) * 255), Math.round((b + m) * 255)];
 }
 
-type Pattern = (x: number, y: number, size: number) => boolean;
+function mix(a: Rgb, b: Rgb, share: number): Rgb {
+  return [Math.round(a[0] + (b[0] - a[0]) * share), Math.round(a[1] + (b[1] - a[1]) * share), Math.round(a[2] + (b[2] - a[2]) * share)];
+}
 
-const PATTERNS: readonly Pattern[] = [
-  (x, y, size) => (x - size / 2) ** 2 + (y - size / 2) ** 2 < (size / 3) ** 2,
-  (_x, y, size) => Math.floor(y / (size / 8)) % 2 === 0,
-  (x, y, size) => (Math.floor(x / (size / 4)) + Math.floor(y / (size / 4))) % 2 === 0,
-  (x, y, size) => Math.abs(x - y) < size / 8 || Math.abs(x + y - size) < size / 8,
-];
+const WHITE: Rgb = [255, 255, 255];
+const EDGE = 4;
+/** Room kept free between the border and the name. */
+const MARGIN = 6;
 
-/** A shop's logo: a coloured square with a simple pattern, the same for the same shop. */
-function drawLogo(shop: Pick<Shop, 'hue' | 'pattern'>): Buffer {
-  const background = hslToRgb(shop.hue, 0.65, 0.45);
-  const foreground = hslToRgb(shop.hue + 30, 0.8, 0.8);
-  const inside = PATTERNS[shop.pattern % PATTERNS.length] ?? PATTERNS[0];
-  const edge = LOGO_SIZE / 12;
-  return encodePng(LOGO_SIZE, LOGO_SIZE, (x, y) => {
-    const border = x < edge || y < edge || x >= LOGO_SIZE - edge || y >= LOGO_SIZE - edge;
-    if (border) return [255, 255, 255];
-    return inside?.(x, y, LOGO_SIZE) ? foreground : background;
+/**
+ * A shop's logo: its name in white capitals on the shop's colour, as brand logos carry their
+ * names, with a band in a lighter shade along the bottom on every other shop.
+ */
+function drawLogo(shop: Pick<Shop, 'name' | 'hue' | 'pattern'>): Buffer {
+  const background = hslToRgb(shop.hue, 0.7, 0.36);
+  const band = hslToRgb(shop.hue + 30, 0.75, 0.62);
+  const left = EDGE + MARGIN;
+  const top = EDGE + MARGIN;
+  const width = LOGO_WIDTH - 2 * left;
+  const height = LOGO_HEIGHT - 2 * top;
+  const coverage = wordmarkCoverage(shop.name, width, height);
+  const bandTop = LOGO_HEIGHT - EDGE - MARGIN / 2;
+  return encodePng(LOGO_WIDTH, LOGO_HEIGHT, (x, y) => {
+    if (x < EDGE || y < EDGE || x >= LOGO_WIDTH - EDGE || y >= LOGO_HEIGHT - EDGE) return WHITE;
+    if (shop.pattern % 2 === 1 && y >= bandTop) return band;
+    const inside = x >= left && y >= top && x < left + width && y < top + height;
+    const ink = inside ? coverage(x - left, y - top) : 0;
+    return ink > 0 ? mix(background, WHITE, ink) : background;
   });
 }
 
@@ -49,7 +61,7 @@ export class LogoCache {
   }
 
   share(): Buffer {
-    this.sharePicture ??= drawLogo({ hue: 5, pattern: 0 });
+    this.sharePicture ??= drawLogo({ name: 'Kavri', hue: 145, pattern: 1 });
     return this.sharePicture;
   }
 }

@@ -1,13 +1,12 @@
-import { TARIFF_IDS } from '../api/tariffs.ts';
+import type { Localized } from '../common/locale.ts';
+import { TARIFF_IDS } from '../common/tariffs.ts';
 import { CATEGORIES } from './categories.ts';
 import { intBetween, pick, seededRandom } from './random.ts';
 import { makeShopName, namedShop, type ShopName } from './shop-names.ts';
 
-export type Bilingual = { en: string; ru: string };
-
 export interface RateLine {
   just_text: 0 | 1;
-  nm: Bilingual;
+  nm: Localized;
   nm_style?: 'small' | 'bold';
   amount: number;
   is_percentage: 0 | 1;
@@ -58,16 +57,24 @@ const ALIEXPRESS_TAB_SHOPS = { first: 11, last: 22 };
 
 const TARIFF_SCALE: Record<number, number> = { 1: 1, 2: 0.5, 3: 0.3, 4: 1.2 };
 
-const RATE_TEXTS: readonly Bilingual[] = [
-  { en: 'for all goods', ru: 'на все товары' },
-  { en: 'for new customers', ru: 'для новых покупателей' },
-  { en: 'for repeat purchases', ru: 'для повторных покупок' },
-  { en: 'for electronics', ru: 'на электронику' },
-  { en: 'for orders in the shop app', ru: 'для заказов в приложении магазина' },
-  { en: 'for orders over 3000 rub.', ru: 'для заказов от 3000 руб.' },
+const RATE_TEXTS: readonly Localized[] = [
+  { ru: 'на все товары', en: 'for all goods', de: 'auf alle Artikel', fr: 'sur tous les articles', es: 'en todos los productos', pt: 'em todos os produtos', tr: 'tüm ürünlerde' },
+  { ru: 'для новых покупателей', en: 'for new customers', de: 'für Neukunden', fr: 'pour les nouveaux clients', es: 'para clientes nuevos', pt: 'para novos clientes', tr: 'yeni müşteriler için' },
+  { ru: 'для повторных покупок', en: 'for repeat purchases', de: 'für Folgekäufe', fr: 'pour les achats suivants', es: 'en compras repetidas', pt: 'em compras repetidas', tr: 'tekrar alışverişlerde' },
+  { ru: 'на электронику', en: 'for electronics', de: 'auf Elektronik', fr: 'sur l’électronique', es: 'en electrónica', pt: 'em eletrônicos', tr: 'elektronikte' },
+  { ru: 'для заказов в приложении магазина', en: 'for orders in the shop app', de: 'für Bestellungen in der Shop-App', fr: 'pour les commandes dans l’appli de la boutique', es: 'en pedidos desde la app de la tienda', pt: 'em pedidos pelo app da loja', tr: 'mağaza uygulamasındaki siparişlerde' },
+  { ru: 'для заказов от 3000 руб.', en: 'for orders over 3000 rub.', de: 'für Bestellungen ab 3000 Rubel', fr: 'pour les commandes dès 3000 roubles', es: 'en pedidos desde 3000 rublos', pt: 'em pedidos a partir de 3000 rublos', tr: '3000 ruble üzeri siparişlerde' },
 ];
 
-const RATE_HEADER: Bilingual = { en: 'Cashback is paid for confirmed orders', ru: 'Кэшбэк начисляется за подтверждённые заказы' };
+const RATE_HEADER: Localized = {
+  ru: 'Кэшбэк начисляется за подтверждённые заказы',
+  en: 'Cashback is paid for confirmed orders',
+  de: 'Cashback gibt es für bestätigte Bestellungen',
+  fr: 'Le cashback est versé pour les commandes confirmées',
+  es: 'El cashback se paga por pedidos confirmados',
+  pt: 'O cashback é pago por pedidos confirmados',
+  tr: 'Nakit iade onaylanan siparişler için ödenir',
+};
 
 const GEO_SETS: readonly (readonly string[])[] = [
   ['ru'],

@@ -1,4 +1,4 @@
-import { contentLink, control, tariffBody } from './controls.ts';
+import { contentLink, control, faqQuestions, ratesTable, tariffBody } from './controls.ts';
 import type { PageSet, TariffTexts } from './page-types.ts';
 
 const TARIFFS: TariffTexts = {
@@ -23,13 +23,7 @@ export const PAGES_EN: PageSet = {
 <h3>Does cashback work from the mobile app?</h3><p>Yes: ${contentLink(5, 'cashback from the mobile app')}.</p>
 <h3>What did I agree to?</h3><p>The ${contentLink(6, 'user agreement')} and the ${contentLink(7, 'rules')} (also ${contentLink(22, 'from the cabinet')}).</p>`,
   4: () => `<h1>Communication</h1>
-<div class="faq-questions">
-${control('main.faqSelector(1)', 'Where is my cashback?', 'faq-question')}
-${control('main.faqSelector(2)', 'Why was my activation not counted?', 'faq-question')}
-${control('main.faqSelector(3)', 'How do I withdraw money?', 'faq-question')}
-${control('main.faqSelector(4)', 'What do the rules say?', 'faq-question')}
-${control('main.faqSelector(5)', 'More questions', 'faq-question')}
-</div>
+${faqQuestions(['Where is my cashback?', 'Why was my activation not counted?', 'How do I withdraw money?', 'What do the rules say?', 'More questions'])}
 <div id="faq-answers">
 <div class="info">Purchases appear in ${contentLink(8, 'the list of purchases awaiting cashback')} within an hour.</div>
 <div class="info hide">Read ${contentLink(9, 'why an activation can fail')} and ${contentLink(10, 'how cashback works from the mobile app')}.</div>
@@ -44,13 +38,8 @@ ${control('main.faqSelector(5)', 'More questions', 'faq-question')}
   8: () => `<h1>Please update the app</h1>
 <p>This version of the app is no longer supported. Download the new one:</p>
 <div id="version-button">${control('main.checkVersion()', 'Show download links')}</div>`,
-  9: () => `<h1>Rates</h1>
-<table class="rates"><tr><th>Tariff</th><th>Cashback</th><th>Minimum payout</th><th>Commission</th></tr>
-<tr><td>Max</td><td>100%</td><td>5$</td><td>30%</td></tr>
-<tr><td>Lite</td><td>50%</td><td>1$</td><td>0%</td></tr>
-<tr><td>Trial</td><td>30%</td><td>10$</td><td>0%</td></tr>
-<tr><td>Max+</td><td>120%</td><td>3$</td><td>30%</td></tr></table>`,
-  10: () => tariffBody(TARIFFS, { choose: 'Choose', details: 'Details', back: 'Back to tariffs', rates: 'Rates', methods: 'Payout methods' }),
+  9: () => ratesTable('Rates', ['Tariff', 'Cashback', 'Minimum payout', 'Commission'], TARIFFS, (n) => `${n}%`),
+  10: () => tariffBody(TARIFFS, { choose: 'Choose ::NAME::', details: 'Details', back: 'Back to tariffs', rates: 'Rates', methods: 'Payout methods' }),
   11: () => `<h1>Payout methods</h1>
 <p>Electronic wallets: Qiwi, Yandex.Money, WebMoney, AdvCash, Payeer, Perfect Money, ecoin.</p>
 <p>Bank cards: Russia, Ukraine, Kazakhstan and other countries.</p>

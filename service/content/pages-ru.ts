@@ -1,4 +1,4 @@
-import { contentLink, control, tariffBody } from './controls.ts';
+import { contentLink, control, faqQuestions, ratesTable, tariffBody } from './controls.ts';
 import type { PageSet, TariffTexts } from './page-types.ts';
 
 const TARIFFS: TariffTexts = {
@@ -23,13 +23,7 @@ export const PAGES_RU: PageSet = {
 <h3>Работает ли кэшбэк из мобильного приложения?</h3><p>Да: ${contentLink(5, 'кэшбэк из мобильного приложения')}.</p>
 <h3>С чем я согласился?</h3><p>С ${contentLink(6, 'пользовательским соглашением')} и ${contentLink(7, 'правилами')} (также ${contentLink(22, 'из кабинета')}).</p>`,
   4: () => `<h1>Связь</h1>
-<div class="faq-questions">
-${control('main.faqSelector(1)', 'Где мой кэшбэк?', 'faq-question')}
-${control('main.faqSelector(2)', 'Почему активация не засчиталась?', 'faq-question')}
-${control('main.faqSelector(3)', 'Как вывести деньги?', 'faq-question')}
-${control('main.faqSelector(4)', 'Что сказано в правилах?', 'faq-question')}
-${control('main.faqSelector(5)', 'Другие вопросы', 'faq-question')}
-</div>
+${faqQuestions(['Где мой кэшбэк?', 'Почему активация не засчиталась?', 'Как вывести деньги?', 'Что сказано в правилах?', 'Другие вопросы'])}
 <div id="faq-answers">
 <div class="info">Покупки появляются в ${contentLink(8, 'списке ожидающих кэшбэка')} в течение часа.</div>
 <div class="info hide">Читайте, ${contentLink(9, 'почему активация может не сработать')} и ${contentLink(10, 'как работает кэшбэк из мобильного приложения')}.</div>
@@ -44,13 +38,8 @@ ${control('main.faqSelector(5)', 'Другие вопросы', 'faq-question')}
   8: () => `<h1>Обновите приложение</h1>
 <p>Эта версия приложения больше не поддерживается. Скачайте новую:</p>
 <div id="version-button">${control('main.checkVersion()', 'Показать ссылки для скачивания')}</div>`,
-  9: () => `<h1>Ставки</h1>
-<table class="rates"><tr><th>Тариф</th><th>Кэшбэк</th><th>Мин. вывод</th><th>Комиссия</th></tr>
-<tr><td>Макс</td><td>100%</td><td>5$</td><td>30%</td></tr>
-<tr><td>Лайт</td><td>50%</td><td>1$</td><td>0%</td></tr>
-<tr><td>Пробный</td><td>30%</td><td>10$</td><td>0%</td></tr>
-<tr><td>Макс+</td><td>120%</td><td>3$</td><td>30%</td></tr></table>`,
-  10: () => tariffBody(TARIFFS, { choose: 'Выбрать', details: 'Подробнее', back: 'Назад к тарифам', rates: 'Ставки', methods: 'Способы вывода' }),
+  9: () => ratesTable('Ставки', ['Тариф', 'Кэшбэк', 'Мин. вывод', 'Комиссия'], TARIFFS, (n) => `${n}%`),
+  10: () => tariffBody(TARIFFS, { choose: 'Выбрать ::NAME::', details: 'Подробнее', back: 'Назад к тарифам', rates: 'Ставки', methods: 'Способы вывода' }),
   11: () => `<h1>Способы вывода</h1>
 <p>Электронные кошельки: Qiwi, Яндекс.Деньги, WebMoney, AdvCash, Payeer, Perfect Money, ecoin.</p>
 <p>Банковские карты: Россия, Украина, Казахстан и другие страны.</p>

@@ -8,7 +8,7 @@ export function isLoopbackAddress(address: string | undefined): boolean {
 }
 
 /** The host name of a Host header value, without port and brackets. */
-export function hostNameOf(hostHeader: string | undefined): string {
+function hostNameOf(hostHeader: string | undefined): string {
   if (hostHeader === undefined) return '';
   const bracketed = /^\[([^\]]+)\](?::\d+)?$/.exec(hostHeader);
   if (bracketed) return bracketed[1] ?? '';

@@ -1,7 +1,8 @@
-import { message } from '../api/messages.ts';
-import { textLocaleOf } from '../api/locale.ts';
+import { message } from '../common/messages.ts';
+import { localeOf } from '../common/locale.ts';
 import type { Db } from '../storage/database.ts';
 import { addNotice, addSupportMessage, FROM_SUPPORT } from './inbox.ts';
+import { addReferrals } from './referrals.ts';
 import type { Member } from './members.ts';
 import { ALIEXPRESS_SHOP_ID } from '../catalog/shops.ts';
 
@@ -15,15 +16,27 @@ const PURCHASES: readonly { shopId: number; productId: string; rewardCents: numb
   { shopId: 6, productId: '', rewardCents: 75, daysAgo: 9 },
 ];
 
+/**
+ * Members a new account has brought, with what each has earned: two in the basic programme,
+ * two for the friend bonus (one past its 5 $) and four toward the VIP account (three past its 3 $).
+ */
+const REFERRALS: readonly { refType: number; earnedCents: number }[] = [
+  { refType: 1, earnedCents: 80 },
+  { refType: 1, earnedCents: 0 },
+  { refType: 2, earnedCents: 600 },
+  { refType: 2, earnedCents: 120 },
+  { refType: 3, earnedCents: 350 },
+  { refType: 3, earnedCents: 400 },
+  { refType: 3, earnedCents: 60 },
+  { refType: 3, earnedCents: 310 },
+];
+
 /** Fills a new account so that the cabinet has something to show from the first visit. */
 export function seedNewMember(db: Db, member: Member, now: number): void {
-  const locale = textLocaleOf(member.locale);
+  const locale = localeOf(member.locale);
   const addPurchase = db.prepare('INSERT INTO purchases (member_id, shop_id, product_id, reward_cents, created_at) VALUES (?, ?, ?, ?, ?)');
   for (const p of PURCHASES) addPurchase.run(member.id, p.shopId, p.productId, p.rewardCents, now - p.daysAgo * DAY_MS);
-  const addReferral = db.prepare('INSERT INTO referrals (member_id, ref_type, referred_user_id) VALUES (?, ?, ?)');
-  addReferral.run(member.id, 1, member.id * 10 + 7);
-  addReferral.run(member.id, 1, member.id * 10 + 8);
-  addReferral.run(member.id, 2, member.id * 10 + 9);
+  addReferrals(db, member.id, REFERRALS);
   addSupportMessage(db, member.id, FROM_SUPPORT, message(locale, 'supportWelcome'), now);
   addNotice(db, member.id, { type: 1, descr: message(locale, 'welcomeNotice') }, now);
   const latest = db.prepare('SELECT COALESCE(MAX(id), 0) AS id FROM news').get() as { id: number };

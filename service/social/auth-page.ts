@@ -1,26 +1,29 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { ServiceDeps } from '../api/context.ts';
-import { escapeHtml } from '../api/markup.ts';
+import type { ServiceDeps } from '../runtime/deps.ts';
+import { escapeHtml } from '../common/markup.ts';
 import { readBody } from '../http/body.ts';
 import { parseForm, parseQuery, type FormFields } from '../http/form.ts';
-import { hostNameOf, isLoopbackHostName } from '../http/loopback.ts';
+import { isLocalRequest, isLoopbackHostName } from '../http/loopback.ts';
 import { sendText } from '../http/respond.ts';
 import { findMemberByLogin } from '../members/members.ts';
 import { createIdentity, findIdentity, identityOfMember, isSocialNetwork, issueSocialToken, linkedIdentities } from './identities.ts';
 
 export interface AuthPageDeps extends ServiceDeps {
-  /** Extra host names a redirect may lead to besides loopback ones and the page's own host. */
-  redirectHosts: readonly string[];
+  /**
+   * The host names a redirect may lead to besides loopback ones: the configured ones, the
+   * host of the configured public address and the address the service listens on.
+   */
+  redirectHosts: () => readonly string[];
 }
 
 const PAGE_HEADERS = { 'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'", 'X-Frame-Options': 'DENY' };
 
 /**
  * The sign-in page of the social-login stand-in. The redirect may lead only to this
- * machine, to the host the page was reached under, or to a configured host, so that
- * the page cannot be used to hand tokens to another site.
+ * machine or to a host the service was configured with, never to the host a request
+ * names, so that the page cannot be used to hand tokens to another site.
  */
-function allowedRedirect(req: IncomingMessage, deps: AuthPageDeps, redirect: string): URL | undefined {
+function allowedRedirect(deps: AuthPageDeps, redirect: string): URL | undefined {
   let url: URL;
   try {
     url = new URL(redirect);
@@ -30,8 +33,7 @@ function allowedRedirect(req: IncomingMessage, deps: AuthPageDeps, redirect: str
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
   if (url.username !== '' || url.password !== '') return undefined;
   const host = url.hostname.replace(/^\[|\]$/g, '').toLowerCase();
-  const ownHost = hostNameOf(req.headers.host);
-  return isLoopbackHostName(host) || host === ownHost || deps.redirectHosts.includes(host) ? url : undefined;
+  return isLoopbackHostName(host) || deps.redirectHosts().includes(host) ? url : undefined;
 }
 
 function redirectTo(res: ServerResponse, redirect: string, pair: string): void {
@@ -66,8 +68,8 @@ ${recent}
   );
 }
 
-function refusePage(res: ServerResponse, reason: string): void {
-  sendText(res, 400, page('Sign-in refused', `<h1>Sign-in refused</h1><p class="error">${escapeHtml(reason)}</p>`), 'text/html; charset=utf-8', PAGE_HEADERS);
+function refusePage(res: ServerResponse, reason: string, status = 400): void {
+  sendText(res, status, page('Sign-in refused', `<h1>Sign-in refused</h1><p class="error">${escapeHtml(reason)}</p>`), 'text/html; charset=utf-8', PAGE_HEADERS);
 }
 
 /** The identity that the chosen button stands for, or an error text for the page. */
@@ -86,7 +88,15 @@ function chosenIdentity(deps: AuthPageDeps, network: string, fields: FormFields)
   return 'Choose one of the buttons.';
 }
 
+/**
+ * Anyone who reaches the page may sign in as any member, so only this machine may, and
+ * only under a loopback name, as for the development switches.
+ */
 export async function handleAuthPage(req: IncomingMessage, res: ServerResponse, deps: AuthPageDeps): Promise<void> {
+  if (!isLocalRequest(req)) {
+    refusePage(res, 'This page answers this machine only.', 403);
+    return;
+  }
   let fields: FormFields;
   try {
     if (req.method === 'POST') {
@@ -102,7 +112,7 @@ export async function handleAuthPage(req: IncomingMessage, res: ServerResponse, 
   const network = fields.get('name') ?? '';
   const redirect = fields.get('redirect_uri') ?? '';
   if (!isSocialNetwork(network)) return refusePage(res, 'Unknown social network.');
-  if (allowedRedirect(req, deps, redirect) === undefined) return refusePage(res, 'This redirect address is not allowed.');
+  if (allowedRedirect(deps, redirect) === undefined) return refusePage(res, 'This redirect address is not allowed.');
   if (req.method !== 'POST') {
     sendText(res, 200, choicePage(deps, network, redirect), 'text/html; charset=utf-8', PAGE_HEADERS);
     return;

@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { FIRST_MEMBER_ID, SCHEMA } from './schema.ts';
+import { FIRST_MEMBER_ID, LATER_COLUMNS, SCHEMA } from './schema.ts';
 
 export type Db = Database.Database;
 
@@ -9,8 +9,17 @@ export function openDatabase(file: string): Db {
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 2000');
   db.exec(SCHEMA);
+  addLaterColumns(db);
   reserveMemberIds(db);
   return db;
+}
+
+function addLaterColumns(db: Db): void {
+  for (const { table, column, definition } of LATER_COLUMNS) {
+    const columns = db.prepare(`SELECT name FROM pragma_table_info(?)`).all(table) as { name: string }[];
+    // Table, column and definition come from the fixed list in the schema, never from outside.
+    if (!columns.some((c) => c.name === column)) db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${definition}`);
+  }
 }
 
 function reserveMemberIds(db: Db): void {

@@ -136,7 +136,8 @@ CREATE TABLE IF NOT EXISTS referrals (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   member_id INTEGER NOT NULL REFERENCES members(id),
   ref_type INTEGER NOT NULL,
-  referred_user_id INTEGER NOT NULL
+  referred_user_id INTEGER NOT NULL,
+  earned_cents INTEGER NOT NULL DEFAULT 0
 );
 CREATE TABLE IF NOT EXISTS news (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -146,7 +147,19 @@ CREATE TABLE IF NOT EXISTS news (
   txt_ru TEXT NOT NULL,
   created_at INTEGER NOT NULL
 );
+CREATE TABLE IF NOT EXISTS news_texts (
+  news_id INTEGER NOT NULL REFERENCES news(id),
+  locale TEXT NOT NULL,
+  title TEXT NOT NULL,
+  txt TEXT NOT NULL,
+  PRIMARY KEY (news_id, locale)
+);
 `;
+
+/** Columns added after the first databases were written: a database that lacks one gets it on opening. */
+export const LATER_COLUMNS: readonly { table: string; column: string; definition: string }[] = [
+  { table: 'referrals', column: 'earned_cents', definition: 'INTEGER NOT NULL DEFAULT 0' },
+];
 
 /** Member ids start here, so that they are never mistaken for shop or order ids. */
 export const FIRST_MEMBER_ID = 1001;

@@ -111,3 +111,26 @@ describe('member status', () => {
     expect(await status()).toBe(3);
   });
 });
+
+describe('session lifetime', () => {
+  it('keeps sessions for ever by default and ends them after the configured lifetime', async () => {
+    let clock = Date.UTC(2025, 0, 1);
+    const forever = await startService({ now: () => clock });
+    const limited = await startService({ now: () => clock, sessionLifetimeMs: 60_000 });
+    try {
+      const a = await forever.register();
+      const b = await limited.register();
+      clock += 59_000;
+      expect((await limited.call('getEvents', appParams(b))).json.code).toBe(0);
+      clock += 2_000;
+      expect((await limited.call('getEvents', appParams(b))).json.code).toBe(101);
+      clock += 365 * 24 * 60 * 60 * 1000;
+      expect((await forever.call('getEvents', appParams(a))).json.code).toBe(0);
+      const again = await limited.call('login', { login: b.login, pass: b.pass, locale: 'en' });
+      expect((await limited.call('getEvents', appParams(again.json.data as { id: number; token: string }))).json.code).toBe(0);
+    } finally {
+      await forever.close();
+      await limited.close();
+    }
+  });
+});

@@ -1,6 +1,6 @@
 import { request } from 'node:http';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { parseFaultList } from '../admin/faults.ts';
+import { parseFaultList } from '../runtime/faults.ts';
 import { isLoopbackAddress } from '../http/loopback.ts';
 import { appParams, startService, type Running } from './harness.ts';
 

@@ -41,7 +41,9 @@ describe('refusals in the request locale', () => {
   it.each([
     ['en', /Unknown API method "frobnicate"/],
     ['ru', /Неизвестный метод API/],
-    ['de', /Unknown API method/],
+    ['de', /Unbekannte API-Methode „frobnicate“/],
+    ['tr', /Bilinmeyen API yöntemi/],
+    ['xx', /Unknown API method/],
   ])('names an unknown method (%s)', async (locale, text) => {
     const r = await s.call('frobnicate', { locale });
     expect(r.json.code).toBe(2);

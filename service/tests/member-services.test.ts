@@ -24,12 +24,31 @@ describe('tariff choice', () => {
 });
 
 describe('referrals and links', () => {
-  it('lists the referred members by programme', async () => {
+  it('lists the referred members by programme with what they earned, and takes more from the admin switch', async () => {
     const user = await s.register();
-    const basic = await s.call('getMyReferals', { ...appParams(user), ref_type: 1 });
-    expect(basic.json).toMatchObject({ code: 0, cnt: 2 });
-    expect((basic.json.list as { user_id: number }[]).every((r) => typeof r.user_id === 'number')).toBe(true);
-    expect((await s.call('getMyReferals', { ...appParams(user), ref_type: 0 })).json.cnt).toBe(3);
+    const list = async (refType: number) => (await s.call('getMyReferals', { ...appParams(user), ref_type: refType })).json;
+    const basic = await list(1);
+    expect(basic).toMatchObject({ code: 0, cnt: 2 });
+    expect((basic.list as { user_id: number }[]).every((r) => typeof r.user_id === 'number')).toBe(true);
+    expect(((await list(2)).list as { earned: string }[]).map((r) => r.earned)).toEqual(['6.00', '1.20']);
+    expect((await list(3)).cnt).toBe(4);
+    expect((await list(0)).cnt).toBe(8);
+    const added = await s.admin('referral', { user_id: user.id, ref_type: 2, earned: 5.5, count: 40 });
+    expect((added.json.referral_ids as number[]).length).toBe(40);
+    const bonus = (await list(2)).list as { user_id: number; earned: string }[];
+    expect(bonus.length).toBe(42);
+    expect(new Set(bonus.map((r) => r.user_id)).size).toBe(42);
+    expect(bonus[41]?.earned).toBe('5.50');
+    expect((await s.admin('referral', { user_id: user.id, ref_type: 4 })).status).toBe(400);
+  });
+
+  it('gives the programme screens their figures, links and share fields in the poll', async () => {
+    const user = await s.register();
+    const poll = (await s.call('getEvents', appParams(user))).json;
+    expect(poll.config).toMatchObject({ referal2_reward_percent: 50, referal2_threshold: 5, percent2_min: 20, referal3_new_users: 5, referal3_reward_percent: 3, referal3_threshold: 3 });
+    expect(String(poll.ref2_link)).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/\?ref=.+&p=2$/);
+    expect(String(poll.ref3_link)).toMatch(/&p=3$/);
+    expect(poll).toMatchObject({ socials_referal1: expect.any(Array), ref1_slogan: expect.any(String), ref1_image: expect.any(String), ref1_description: expect.any(String) });
   });
 
   it('converts an AliExpress product link and refuses anything else', async () => {
@@ -47,15 +66,21 @@ describe('referrals and links', () => {
 });
 
 describe('support and opinions', () => {
-  it('keeps the dialog with support, the member\'s texts escaped', async () => {
+  it('keeps the dialog with support, the member\'s texts escaped, with replies from the admin switch', async () => {
     const user = await s.register();
     expect((await s.call('sendFeedbackMessage', { ...appParams(user), msg: '<img src=x onerror=alert(1)>' })).json.code).toBe(0);
+    const kept = (await s.admin(`dialog?user_id=${user.id}`)).json.dialog as { from: string; msg: string }[];
+    expect(kept.map((m) => m.from)).toEqual(['support', 'member', 'support']);
+    expect(kept[1]?.msg).toBe('<img src=x onerror=alert(1)>');
     const dialog = await s.call('getFeedbackDialog', appParams(user));
     const list = dialog.json.list as { who: number; msg: string; dt: string }[];
     expect(dialog.json.cnt_list).toBe(list.length);
     expect(list.map((m) => m.who)).toEqual([1, 2, 1]);
     expect(list[1]?.msg).toBe('&lt;img src=x onerror=alert(1)&gt;');
     expect(list[0]?.dt).toMatch(/^\d\d\.\d\d\.\d{4} \d\d:\d\d$/);
+    await s.admin('message', { user_id: user.id, msg: 'We <b>answered</b>.' });
+    const again = (await s.call('getFeedbackDialog', appParams(user))).json.list as { who: number; msg: string }[];
+    expect(again.at(-1)).toMatchObject({ who: 1, msg: 'We <b>answered</b>.' });
   });
 
   it.each(['', '   ', 'x'.repeat(4001)])('refuses the message %#', async (msg) => {
@@ -64,21 +89,40 @@ describe('support and opinions', () => {
     expect((await s.call('sendAbuseMessage', { ...appParams(user), msg })).json.code).toBe(5);
   });
 
-  it('stores an opinion', async () => {
+  it('keeps an opinion where the admin query reads it', async () => {
     const user = await s.register();
-    expect((await s.call('sendAbuseMessage', { ...appParams(user), msg: 'Too slow' })).json.code).toBe(0);
-    expect(s.service.deps.db.prepare('SELECT msg FROM opinion_messages WHERE member_id = ?').all(user.id)).toEqual([{ msg: 'Too slow' }]);
+    expect((await s.call('sendAbuseMessage', { ...appParams(user), msg: 'Too slow <b>really</b>' })).json.code).toBe(0);
+    const mine = await s.admin(`opinions?user_id=${user.id}`);
+    expect(mine.json.opinions).toEqual([expect.objectContaining({ user_id: user.id, msg: 'Too slow <b>really</b>' })]);
+    const all = (await s.admin('opinions')).json.opinions as { user_id: number }[];
+    expect(all.some((o) => o.user_id === user.id)).toBe(true);
   });
 });
 
 describe('store-rating bonus', () => {
-  it('activates only when offered, once', async () => {
+  it('activates only when offered, once, and shows the activation to the admin query', async () => {
     const user = await s.register();
     expect((await s.call('bonus4Activation', appParams(user))).json.code).toBe(5);
     await s.admin('member', { user_id: user.id, bonus4_need: true });
     expect((await s.call('bonus4Activation', appParams(user))).json.code).toBe(0);
     expect((await s.call('bonus4Activation', appParams(user))).json.code).toBe(0);
     expect(s.service.deps.db.prepare('SELECT COUNT(*) AS n FROM bonus4_activations WHERE member_id = ?').get(user.id)).toEqual({ n: 1 });
+    expect((await s.admin(`member?user_id=${user.id}`)).json.member).toMatchObject({ bonus4_activation: { platform: 'Android' } });
+  });
+});
+
+describe('prompt timing', () => {
+  it('makes the rating prompt and the bonus due after the seconds asked, through the configuration', async () => {
+    const before = (await s.call('getConfig', { version: 1115 })).json.config as Record<string, number>;
+    expect((await s.admin('prompts', { vote_app_seconds: 3, bonus_seconds: 1 })).json.config).toMatchObject({
+      vote_app_period: 1, vote_app_showing: 2, vote_app2_period: 1, vote_app2_showing: 0,
+    });
+    const after = (await s.call('getConfig', { version: 1115 })).json.config as Record<string, number>;
+    expect(after.app_config_version).not.toBe(before.app_config_version);
+    expect(after).toMatchObject({ vote_app_showing: 2, vote_app2_showing: 0 });
+    for (const bad of [{}, { vote_app_seconds: 0 }, { bonus_seconds: 'soon' }]) expect((await s.admin('prompts', bad)).status).toBe(400);
+    await s.admin('reset', {});
+    expect((await s.call('getConfig', { version: 1115 })).json.config).toMatchObject({ vote_app_period: 15, vote_app_showing: 600 });
   });
 });
 
@@ -96,9 +140,13 @@ describe('content pages', () => {
     expect([...new Set(ids)].sort((a, b) => a - b)).toEqual(LINKS[type]);
   });
 
-  it('falls back to English for other locales and differs in Russian', async () => {
-    expect((await page(2, 'de')).content).toBe((await page(2, 'en')).content);
-    expect((await page(2, 'ru')).content).not.toBe((await page(2, 'en')).content);
+  it.each(['de', 'fr', 'es', 'pt', 'tr'])('has every page in %s, with the links and controls of the English one', async (locale) => {
+    for (const type of Object.keys(LINKS).map(Number)) {
+      const [own, en] = [String((await page(type, locale)).content), String((await page(type, 'en')).content)];
+      expect(own).not.toBe(en);
+      const controls = (body: string) => [...body.matchAll(/(?:onclick|id)="([^"]+)"/g)].map((m) => m[1]);
+      expect(controls(own)).toEqual(controls(en));
+    }
   });
 
   it('carries the controls of the version, communication and tariff bodies', async () => {

@@ -131,3 +131,24 @@ describe('editing an order', () => {
     expect((await edit(user, 'x', 'qiwi', QIWI)).json.code).toBe(1);
   });
 });
+
+describe('settling an order', () => {
+  it('refuses an order back into the balance, and pays another with the notice the admin asks for', async () => {
+    const user = await s.register();
+    await order(user, 'qiwi', QIWI);
+    const first = ((await orders(user)).list as { id: number }[])[0]?.id;
+    expect((await s.admin('order', { order_id: first, status: 'refused' })).json).toMatchObject({ ok: true, status: 'refused' });
+    expect((await s.call('getEvents', appParams(user))).json.data).toMatchObject({ balance: '10.50', bonus: '2.00' });
+    expect((await s.admin('order', { order_id: first, status: 'paid' })).status).toBe(400);
+
+    await order(user, 'qiwi', QIWI);
+    const list = (await orders(user)).list as { id: number; status: string }[];
+    expect(list.map((o) => o.status)).toEqual(['waiting', 'refused']);
+    await s.call('getEvents', appParams(user));
+    const paid = await s.admin('order', { order_id: list[0]?.id, status: 'paid', notice_type: 101 });
+    expect(paid.json.details).toBe('12.5$::875 руб.');
+    const poll = await s.call('getEvents', appParams(user, 'ru'));
+    expect(poll.json.new_notices).toEqual([expect.objectContaining({ type: 101, details: '12.5$::875 руб.' })]);
+    expect((await s.admin('order', { order_id: list[0]?.id, status: 'lost' })).status).toBe(400);
+  });
+});

@@ -1,5 +1,6 @@
 import { chmodSync, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import Database from 'better-sqlite3';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createService } from '../create-service.ts';
 import { appParams, startService, tempDir, TEST_KEY } from './harness.ts';
@@ -43,6 +44,23 @@ describe('storage across a restart', () => {
       expect((payouts.json.list as { data: { wallet: string } }[])[0]?.data.wallet).toBe('+79990001122');
     } finally {
       await second.close();
+    }
+  });
+
+  it('adds the columns a database written before them lacks, keeping its rows', async () => {
+    const dir = folder();
+    const dbFile = join(dir, 'kavri.sqlite');
+    const old = new Database(dbFile);
+    old.exec('CREATE TABLE referrals (id INTEGER PRIMARY KEY AUTOINCREMENT, member_id INTEGER NOT NULL, ref_type INTEGER NOT NULL, referred_user_id INTEGER NOT NULL)');
+    old.prepare('INSERT INTO referrals (member_id, ref_type, referred_user_id) VALUES (1, 1, 17)').run();
+    old.close();
+    const s = await startService({ dbFile, dataDir: dir, secretKey: TEST_KEY });
+    try {
+      const user = await s.register();
+      expect((await s.call('getMyReferals', { ...appParams(user), ref_type: 2 })).json.cnt).toBe(2);
+      expect(s.service.deps.db.prepare('SELECT referred_user_id, earned_cents FROM referrals WHERE member_id = 1').all()).toEqual([{ referred_user_id: 17, earned_cents: 0 }]);
+    } finally {
+      await s.close();
     }
   });
 

@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Catalog } from '../catalog/catalog.ts';
+import { hasGlyph, wordmarkCoverage, wordmarkLines } from '../catalog/wordmark.ts';
 import { inflateSync } from 'node:zlib';
 import { appParams, startService, type Running } from './harness.ts';
 
@@ -119,19 +121,40 @@ describe('pending purchases', () => {
   });
 });
 
+/** The RGB pixels of a picture the service drew (filter 0 on every row, as it writes them). */
+function pixels(png: Buffer): { width: number; height: number; at(x: number, y: number): number[] } {
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  const idatStart = png.indexOf('IDAT') + 4;
+  const rows = inflateSync(png.subarray(idatStart, idatStart + png.readUInt32BE(idatStart - 8)));
+  expect(rows.length).toBe((width * 3 + 1) * height);
+  return { width, height, at: (x, y) => [...rows.subarray(y * (width * 3 + 1) + 1 + x * 3, y * (width * 3 + 1) + 4 + x * 3)] };
+}
+
 describe('logos', () => {
-  it('draws a PNG picture for each shop', async () => {
+  it('draws a wide PNG picture for each shop with its name written in it', async () => {
     const r = await fetch(`${s.base}/media/logos/3.png`);
     expect(r.headers.get('content-type')).toBe('image/png');
     const png = Buffer.from(await r.arrayBuffer());
     expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
-    expect(png.readUInt32BE(16)).toBe(96);
-    const idatStart = png.indexOf('IDAT') + 4;
-    const idatLength = png.readUInt32BE(idatStart - 8);
-    expect(inflateSync(png.subarray(idatStart, idatStart + idatLength)).length).toBe((96 * 3 + 1) * 96);
+    const picture = pixels(png);
+    expect([picture.width, picture.height]).toEqual([192, 96]);
+    let ink = 0;
+    for (let y = 20; y < 76; y += 1) for (let x = 20; x < 172; x += 1) if (picture.at(x, y).every((c) => c > 200)) ink += 1;
+    expect(ink).toBeGreaterThan(500);
     const other = Buffer.from(await (await fetch(`${s.base}/media/logos/4.png`)).arrayBuffer());
     expect(other.equals(png)).toBe(false);
     expect((await fetch(`${s.base}/media/logos/9999.png`)).status).toBe(404);
     expect((await fetch(`${s.base}/media/share.png`)).headers.get('content-type')).toBe('image/png');
+  });
+
+  it('has a letter for every character of every shop name, and lays names out to read large', () => {
+    const missing = new Catalog().shops.flatMap((shop) => [...shop.name].filter((ch) => !hasGlyph(ch)));
+    expect(missing).toEqual([]);
+    expect(wordmarkLines('AliExpress', 172, 76)).toEqual(['ALIEXPRESS']);
+    expect(wordmarkLines('Uyutny Dom', 172, 76)).toEqual(['UYUTNY', 'DOM']);
+    // An L at the largest size: its stem and foot are inked, the space right of the stem is not.
+    const cover = wordmarkCoverage('L', 50, 70);
+    expect([cover(17, 30), cover(30, 26), cover(30, 45)]).toEqual([1, 0, 1]);
   });
 });

@@ -1,3 +1,5 @@
+import { IncomingMessage, request, ServerResponse } from 'node:http';
+import { Socket } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appParams, startService, type Running } from './harness.ts';
 
@@ -87,5 +89,69 @@ describe('social accounts', () => {
   it.each(['', 'made-up-token'])('refuses the token %j', async (token) => {
     expect((await s.call('socialCheckUserExisting', { token, ...APP })).json.code).toBe(6);
     expect((await s.call('socialAuth', { token, ...APP })).json.code).toBe(6);
+  });
+});
+
+/** Hands the service a request as if it came from another machine on the network. */
+function fromAnotherMachine(path: string, method = 'GET', body = ''): Promise<number> {
+  const socket = new Socket();
+  Object.defineProperty(socket, 'remoteAddress', { value: '192.168.1.5' });
+  const req = new IncomingMessage(socket);
+  Object.assign(req, { url: path, method, headers: { host: '127.0.0.1', 'content-type': 'application/x-www-form-urlencoded' } });
+  req.push(body);
+  req.push(null);
+  const res = new ServerResponse(req);
+  return new Promise((resolve) => {
+    const writeHead = res.writeHead.bind(res) as (...args: unknown[]) => ServerResponse;
+    res.writeHead = ((status: number, ...rest: unknown[]) => {
+      resolve(status);
+      return writeHead(status, ...rest);
+    }) as typeof res.writeHead;
+    s.service.server.emit('request', req, res);
+  });
+}
+
+function withHost(path: string, host: string, method = 'GET', body = ''): Promise<{ status: number; location: string }> {
+  const url = new URL(s.base);
+  return new Promise((resolve, reject) => {
+    const headers = { Host: host, 'Content-Type': 'application/x-www-form-urlencoded' };
+    const req = request({ host: url.hostname, port: url.port, path, method, headers }, (res) => {
+      res.resume();
+      resolve({ status: res.statusCode ?? 0, location: String(res.headers.location ?? '') });
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+describe('who may use the sign-in page', () => {
+  it('answers this machine only, like the development switches', async () => {
+    const user = await s.register();
+    const page = `/auth.php?name=vkontakte&redirect_uri=${encodeURIComponent(s.base)}`;
+    expect(await fromAnotherMachine(page)).toBe(403);
+    const form = new URLSearchParams({ name: 'google', redirect_uri: s.base, choice: 'existing', login: user.login }).toString();
+    expect(await fromAnotherMachine('/auth.php', 'POST', form)).toBe(403);
+  });
+
+  it('refuses a request addressed to another host name, as a rebound page sends it', async () => {
+    const user = await s.register();
+    const form = new URLSearchParams({ name: 'google', redirect_uri: 'http://attacker.example/cb', choice: 'existing', login: user.login }).toString();
+    const r = await withHost('/auth.php', 'attacker.example', 'POST', form);
+    expect(r.status).toBe(403);
+    expect(r.location).not.toContain('token=');
+  });
+
+  it('redirects to loopback, the configured address and the configured hosts, never to the host a request names', async () => {
+    const configured = await startService({ publicUrl: 'https://kavri.test:8443', redirectHosts: ['app.test'] });
+    try {
+      const status = async (redirect: string) =>
+        (await fetch(`${configured.base}/auth.php?name=google&redirect_uri=${encodeURIComponent(redirect)}`)).status;
+      expect(await status('https://kavri.test:8443/')).toBe(200);
+      expect(await status('http://app.test/')).toBe(200);
+      expect(await status('http://localhost:3000/')).toBe(200);
+      expect(await status('https://elsewhere.test/')).toBe(400);
+    } finally {
+      await configured.close();
+    }
   });
 });

@@ -2,12 +2,12 @@ import { createMember, findMemberByLogin, memberPassword, passwordMatches, type 
 import { seedNewMember } from '../../members/new-member-seed.ts';
 import { issueSession } from '../../members/sessions.ts';
 import { advanceStatus } from '../../members/status.ts';
-import { ROUBLES_PER_DOLLAR } from '../../service-config.ts';
+import { ROUBLES_PER_DOLLAR } from '../../runtime/service-config.ts';
 import type { ApiContext, MethodHandler } from '../context.ts';
-import { isEmail, MAX_EMAIL_LENGTH } from '../email.ts';
-import { isLocale } from '../locale.ts';
-import { message } from '../messages.ts';
-import { amountToCents, centsToText } from '../money.ts';
+import { isEmail, MAX_EMAIL_LENGTH } from '../../common/email.ts';
+import { isLocale } from '../../common/locale.ts';
+import { message } from '../../common/messages.ts';
+import { amountToCents, centsToText } from '../../common/money.ts';
 import { CODE, Refusal } from '../refusal.ts';
 import { ok, requireMember } from '../session.ts';
 

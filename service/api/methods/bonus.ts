@@ -1,5 +1,5 @@
 import type { MethodHandler } from '../context.ts';
-import { message } from '../messages.ts';
+import { message } from '../../common/messages.ts';
 import { CODE, Refusal } from '../refusal.ts';
 import { ok, requireMember } from '../session.ts';
 

@@ -1,9 +1,10 @@
+import { newsIn } from '../../content/news.ts';
 import { pageBody } from '../../content/pages.ts';
 import type { ApiContext, MethodHandler } from '../context.ts';
-import { formatDay } from '../dates.ts';
+import { formatDay } from '../../common/dates.ts';
 import { CODE, Refusal } from '../refusal.ts';
 import { ok, requireMember, sessionMember } from '../session.ts';
-import { tariffNames } from '../tariffs.ts';
+import { tariffNames } from '../../common/tariffs.ts';
 
 const TARIFF_PAGE = 10;
 
@@ -21,24 +22,14 @@ const getContentPage: MethodHandler = (ctx) => {
   return ok({ type, content, data });
 };
 
-interface NewsRow {
-  id: number;
-  title_en: string;
-  title_ru: string;
-  txt_en: string;
-  txt_ru: string;
-  created_at: number;
-}
-
 const getNews: MethodHandler = (ctx) => {
   const member = requireMember(ctx);
-  const rows = ctx.db.prepare('SELECT * FROM news ORDER BY id DESC').all() as NewsRow[];
-  const ru = ctx.locale === 'ru';
+  const rows = newsIn(ctx.db, ctx.locale);
   const latest = rows[0]?.id ?? 0;
   if (latest > member.last_news_id) ctx.db.prepare('UPDATE members SET last_news_id = ? WHERE id = ?').run(latest, member.id);
   return ok({
     cnt_list: rows.length,
-    list: rows.map((r) => ({ id: r.id, title: ru ? r.title_ru : r.title_en, dt: formatDay(r.created_at), txt: ru ? r.txt_ru : r.txt_en })),
+    list: rows.map((r) => ({ id: r.id, title: r.title, dt: formatDay(r.created_at), txt: r.txt })),
   });
 };
 

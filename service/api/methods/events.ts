@@ -3,10 +3,10 @@ import { ALIEXPRESS_SHOP_ID } from '../../catalog/shops.ts';
 import { FROM_SUPPORT } from '../../members/inbox.ts';
 import type { Member } from '../../members/members.ts';
 import type { ApiContext, MethodHandler } from '../context.ts';
-import { message } from '../messages.ts';
-import { centsToText } from '../money.ts';
+import { message } from '../../common/messages.ts';
+import { centsToText } from '../../common/money.ts';
 import { ok, requireMember, requireSupportedVersion } from '../session.ts';
-import { tariffName } from '../tariffs.ts';
+import { tariffName } from '../../common/tariffs.ts';
 import { referralLinks } from './referral-links.ts';
 
 interface NoticeRow {

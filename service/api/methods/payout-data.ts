@@ -1,6 +1,6 @@
 import type { Cipher } from '../../storage/cipher.ts';
-import { isEmail } from '../email.ts';
-import type { TextLocale } from '../locale.ts';
+import { isEmail } from '../../common/email.ts';
+import type { Locale } from '../../common/locale.ts';
 import { CODE, Refusal } from '../refusal.ts';
 import { fieldLabel, type PayoutMethod } from './payout-methods.ts';
 
@@ -13,7 +13,7 @@ const CARD_TYPES = new Set(['visa', 'mastercard']);
  * Reads the order's data record: a JSON object of texts under the method's keys.
  * Unknown keys, other value types and overlong texts are refused; missing keys are empty.
  */
-export function readPayoutData(json: string, method: PayoutMethod, locale: TextLocale): PayoutData {
+export function readPayoutData(json: string, method: PayoutMethod, locale: Locale): PayoutData {
   let parsed: unknown;
   try {
     parsed = JSON.parse(json);
@@ -33,7 +33,7 @@ export function readPayoutData(json: string, method: PayoutMethod, locale: TextL
   return data;
 }
 
-function checkFilled(data: PayoutData, method: PayoutMethod, locale: TextLocale): void {
+function checkFilled(data: PayoutData, method: PayoutMethod, locale: Locale): void {
   for (const key of method.required) {
     if ((data[key] ?? '').trim() === '') throw new Refusal(CODE.refused, 'orderFieldMissing', { FIELD: fieldLabel(key, locale) });
   }

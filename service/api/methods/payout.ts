@@ -1,12 +1,12 @@
 import type { Member } from '../../members/members.ts';
-import { MIN_PAYOUT_CENTS, ROUBLES_PER_DOLLAR } from '../../service-config.ts';
+import { MIN_PAYOUT_CENTS, ROUBLES_PER_DOLLAR } from '../../runtime/service-config.ts';
 import type { ApiContext, MethodHandler } from '../context.ts';
-import { formatDay } from '../dates.ts';
-import { message } from '../messages.ts';
-import { centsToShortText, centsToText } from '../money.ts';
+import { formatDay } from '../../common/dates.ts';
+import { message } from '../../common/messages.ts';
+import { centsToShortText, centsToText } from '../../common/money.ts';
 import { CODE, Refusal } from '../refusal.ts';
 import { ok, requireMember } from '../session.ts';
-import { isMaxClass } from '../tariffs.ts';
+import { isMaxClass } from '../../common/tariffs.ts';
 import { openPayoutData, readPayoutData, sealPayoutData, type PayoutData } from './payout-data.ts';
 import { methodListEntries, payoutMethod, type PayoutMethod } from './payout-methods.ts';
 

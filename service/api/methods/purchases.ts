@@ -1,7 +1,7 @@
 import { ALIEXPRESS_SHOP_ID } from '../../catalog/shops.ts';
 import { logoPath, type MethodHandler } from '../context.ts';
-import { formatDay } from '../dates.ts';
-import { centsToText } from '../money.ts';
+import { formatDay } from '../../common/dates.ts';
+import { centsToText } from '../../common/money.ts';
 import { ok, requireMember } from '../session.ts';
 import { aliexpressLinkOf } from './shops.ts';
 

@@ -1,19 +1,17 @@
+import { referralsOf } from '../../members/referrals.ts';
 import { newCode } from '../../members/tokens.ts';
+import { centsToText } from '../../common/money.ts';
 import type { MethodHandler } from '../context.ts';
-import { escapeHtml } from '../markup.ts';
-import { message } from '../messages.ts';
+import { escapeHtml } from '../../common/markup.ts';
+import { message } from '../../common/messages.ts';
 import { CODE, Refusal } from '../refusal.ts';
 import { ok, requireMember } from '../session.ts';
 
 const getMyReferals: MethodHandler = (ctx) => {
   const member = requireMember(ctx);
   const refType = ctx.params.int('ref_type', 0, { min: 0, max: 1000 });
-  const filter = refType > 0 ? 'AND ref_type = ?' : '';
-  const args = refType > 0 ? [member.id, refType] : [member.id];
-  const rows = ctx.db.prepare(`SELECT referred_user_id FROM referrals WHERE member_id = ? ${filter} ORDER BY id`).all(...args) as {
-    referred_user_id: number;
-  }[];
-  return ok({ cnt: rows.length, list: rows.map((r) => ({ user_id: r.referred_user_id })) });
+  const rows = referralsOf(ctx.db, member.id, refType);
+  return ok({ cnt: rows.length, list: rows.map((r) => ({ user_id: r.user_id, ref_type: r.ref_type, earned: centsToText(r.earned_cents) })) });
 };
 
 const ALIEXPRESS_HOST = /(^|\.)aliexpress\.(com|ru|us)$/;

@@ -1,8 +1,8 @@
 import type { MethodHandler } from '../context.ts';
-import { localeForLanguageTag } from '../locale.ts';
+import { localeForLanguageTag } from '../../common/locale.ts';
 import { isSupportedVersion, ok, requireSupportedVersion } from '../session.ts';
 import { CODE } from '../refusal.ts';
-import { message } from '../messages.ts';
+import { message } from '../../common/messages.ts';
 
 const selectLocale: MethodHandler = (ctx) => {
   const tag = ctx.params.text('locale', { max: 64 });

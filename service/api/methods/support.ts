@@ -1,8 +1,8 @@
 import { addSupportMessage, FROM_MEMBER, FROM_SUPPORT } from '../../members/inbox.ts';
 import type { ApiContext, MethodHandler } from '../context.ts';
-import { formatDayTime } from '../dates.ts';
-import { escapeHtml } from '../markup.ts';
-import { message } from '../messages.ts';
+import { formatDayTime } from '../../common/dates.ts';
+import { escapeHtml } from '../../common/markup.ts';
+import { message } from '../../common/messages.ts';
 import { CODE, Refusal } from '../refusal.ts';
 import { ok, requireMember } from '../session.ts';
 

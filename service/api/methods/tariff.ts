@@ -1,8 +1,8 @@
 import type { MethodHandler } from '../context.ts';
-import { message } from '../messages.ts';
+import { message } from '../../common/messages.ts';
 import { CODE, Refusal } from '../refusal.ts';
 import { ok, requireMember } from '../session.ts';
-import { isTariff, tariffName } from '../tariffs.ts';
+import { isTariff, tariffName } from '../../common/tariffs.ts';
 
 /** Sets the member's tariff; the first choice that the cabinet asked for is then done. */
 const tariffSelect: MethodHandler = (ctx) => {

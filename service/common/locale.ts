@@ -1,15 +1,16 @@
-const LOCALES = ['ru', 'en', 'de', 'fr', 'es', 'pt', 'tr'] as const;
+export const LOCALES = ['ru', 'en', 'de', 'fr', 'es', 'pt', 'tr'] as const;
 export type Locale = (typeof LOCALES)[number];
 
-/** The two locales the service writes its own texts in; every other one reads English. */
-export type TextLocale = 'en' | 'ru';
+/** A text written in each of the seven locales. */
+export type Localized = Record<Locale, string>;
 
 export function isLocale(value: string): value is Locale {
   return (LOCALES as readonly string[]).includes(value);
 }
 
-export function textLocaleOf(locale: string | undefined): TextLocale {
-  return locale === 'ru' ? 'ru' : 'en';
+/** One of the seven locales for a stored or sent code; English for anything else. */
+export function localeOf(value: string | undefined): Locale {
+  return value !== undefined && isLocale(value) ? value : 'en';
 }
 
 const RUSSIAN_READING = new Set(['ru', 'uk', 'be', 'kk', 'ky', 'uz', 'tg', 'hy', 'az']);
