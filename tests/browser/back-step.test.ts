@@ -1,20 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, phonePage } from './chromium';
-import { startStandIn, type StandIn } from './stand-in';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { phonePage } from './chromium';
+import { standInAndChromium } from './stand-in-run';
 
-let browser: Browser;
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.service.close();
-});
+const run = standInAndChromium();
 
 /** The API methods the page asks for. */
 function watchApi(page: Page): string[] {
@@ -31,11 +20,11 @@ async function browserBack(page: Page): Promise<void> {
   await page.waitForTimeout(150);
 }
 
-describe('the browser back step', () => {
+describe('the run.browser back step', () => {
   it('closes the menu first, then follows the back link, and never replays the sign-up', async () => {
-    const { context, page } = await phonePage(browser, { locale: 'en-US' });
+    const { context, page } = await phonePage(run.browser, { locale: 'en-US' });
     const api = watchApi(page);
-    await page.goto(`${standIn.base}/index.html`);
+    await page.goto(`${run.standIn.base}/index.html`);
     await page.waitForURL(/#en_main$/);
     await page.click('.signup');
     await page.waitForURL(/#en_registration$/);
@@ -63,7 +52,7 @@ describe('the browser back step', () => {
     // The cabinet has no back link: the step leaves the app instead of going back through sign-up.
     await browserBack(page);
     expect(page.url()).not.toMatch(/#en_registration/);
-    await page.goto(`${standIn.base}/index.html#en_registration`);
+    await page.goto(`${run.standIn.base}/index.html#en_registration`);
     await page.waitForURL(/#en_cabinet$/);
     expect(api.filter((m) => m === 'regNewUser')).toHaveLength(1);
     expect(await page.evaluate(() => localStorage.getItem('accessToken'))).toBe(session);
@@ -71,9 +60,9 @@ describe('the browser back step', () => {
   });
 
   it('returns from a shop opened from the search to the search, as its back link does', async () => {
-    const session = await standIn.register();
-    const { context, page } = await phonePage(browser, { storage: { ak_locale: 'en', ...session } });
-    await page.goto(`${standIn.base}/index.html#en_cabinet`);
+    const session = await run.standIn.register();
+    const { context, page } = await phonePage(run.browser, { storage: { ak_locale: 'en', ...session } });
+    await page.goto(`${run.standIn.base}/index.html#en_cabinet`);
     await page.waitForSelector('#progress.hide', { state: 'attached' });
     await page.click('#search-control');
     await page.waitForSelector('#shops .shop-tile');

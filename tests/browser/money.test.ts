@@ -1,23 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { openPayoutData } from '../../service/api/methods/payout-data';
-import { launchChromium, openedAddresses, phonePage } from './chromium';
-import { startStandIn, type StandIn } from './stand-in';
+import { openedAddresses, phonePage } from './chromium';
+import { standInAndChromium } from './stand-in-run';
 
 const LOCALES = ['ru', 'en', 'de', 'fr', 'es', 'pt', 'tr'];
 
-let browser: Browser;
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.service.close();
-});
+const run = standInAndChromium();
 
 interface OrderRow {
   id: number;
@@ -28,11 +17,11 @@ interface OrderRow {
 }
 
 function orders(memberId: string): OrderRow[] {
-  return standIn.service.deps.db.prepare('SELECT * FROM payout_orders WHERE member_id = ? ORDER BY id').all(Number(memberId)) as OrderRow[];
+  return run.standIn.service.deps.db.prepare('SELECT * FROM payout_orders WHERE member_id = ? ORDER BY id').all(Number(memberId)) as OrderRow[];
 }
 
 function orderData(memberId: string, row: OrderRow): Record<string, string> {
-  return openPayoutData(standIn.service.deps.cipher, Number(memberId), row.data_sealed);
+  return openPayoutData(run.standIn.service.deps.cipher, Number(memberId), row.data_sealed);
 }
 
 /** The data record of each order the page sent, by API method. */
@@ -55,10 +44,10 @@ async function fitsThePhone(page: Page): Promise<void> {
 
 /** A new member on the cabinet (which fills the config cache), then on the payout screen by the balance screen. */
 async function memberOnPayout(locale = 'en') {
-  const session = await standIn.register();
-  const { context, page } = await phonePage(browser, { storage: { ak_locale: locale, ...session } });
+  const session = await run.standIn.register();
+  const { context, page } = await phonePage(run.browser, { storage: { ak_locale: locale, ...session } });
   const sent = watchOrders(page);
-  await page.goto(`${standIn.base}/index.html#${locale}_cabinet_info`);
+  await page.goto(`${run.standIn.base}/index.html#${locale}_cabinet_info`);
   await loaded(page);
   await page.click('.withdrawal');
   await page.waitForURL(new RegExp(`#${locale}_cashback_payout\\?from=1$`));
@@ -160,7 +149,7 @@ describe('choosing a tariff from the payout screen', () => {
     await page.click('#tariff2 .button');
     await page.waitForURL(new RegExp(`#${locale}_cashback_payout$`));
     await loaded(page);
-    expect(standIn.service.deps.db.prepare('SELECT tariff FROM members WHERE id = ?').get(Number(memberId))).toEqual({ tariff: 2 });
+    expect(run.standIn.service.deps.db.prepare('SELECT tariff FROM members WHERE id = ?').get(Number(memberId))).toEqual({ tariff: 2 });
     expect(await page.evaluate(() => localStorage.getItem('ak_user_tariff'))).toBe('2');
     expect(await page.textContent('#tariff')).not.toBe('');
     expect(await page.getAttribute('#back-link', 'href')).toBe(`#${locale}_cabinet`);
@@ -190,7 +179,7 @@ describe('a credited cashback', () => {
   async function paidMember(locale: string, noticeType = 100) {
     const { context, page, memberId } = await memberOnPayout(locale);
     await placeQiwiOrder(page, '+79001112233');
-    const response = await fetch(`${standIn.base}/__admin/order`, {
+    const response = await fetch(`${run.standIn.base}/__admin/order`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ order_id: orders(memberId)[0].id, notice_type: noticeType }),
@@ -225,7 +214,7 @@ describe('a credited cashback', () => {
     await page.fill('#feedback', 'The payout took too long, «почему?»');
     await page.click('#feedback-send');
     await page.waitForURL(/#en_cabinet$/);
-    const opinions = standIn.service.deps.db.prepare('SELECT msg FROM opinion_messages WHERE member_id = ?').all(Number(memberId));
+    const opinions = run.standIn.service.deps.db.prepare('SELECT msg FROM opinion_messages WHERE member_id = ?').all(Number(memberId));
     expect(opinions).toEqual([{ msg: 'The payout took too long, «почему?»' }]);
     await loaded(page);
     await context.close();

@@ -1,29 +1,15 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, phonePage } from './chromium';
-import { startStandIn, type StandIn } from './stand-in';
+import { describe, expect, it } from 'vitest';
+import { phonePage } from './chromium';
+import { standInAndChromium } from './stand-in-run';
 
-let browser: Browser;
-let standIn: StandIn;
-let base: string;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  base = standIn.base;
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.service.close();
-});
+const run = standInAndChromium();
 
 describe('a member road on the stand-in service', () => {
   it('starts for the first time, signs up, shows the generated login, fills the cabinet and signs in again', async () => {
-    const { context, page } = await phonePage(browser, { locale: 'en-US' });
-    await page.goto(`${base}/index.html`);
+    const { context, page } = await phonePage(run.browser, { locale: 'en-US' });
+    await page.goto(`${run.standIn.base}/index.html`);
     await page.waitForSelector('#progress.hide', { state: 'attached' });
-    expect(page.url()).toBe(`${base}/index.html#en_main`);
+    expect(page.url()).toBe(`${run.standIn.base}/index.html#en_main`);
     expect(await page.textContent('.slogan')).toMatch(/^Get back \d+(\.\d+)?% from purchases on AliExpress$/);
 
     await page.click('.signup');
@@ -46,7 +32,7 @@ describe('a member road on the stand-in service', () => {
     await page.waitForSelector('#cats .shop-tile');
 
     // A restart of the app keeps the member signed in and routes straight to the cabinet.
-    await page.goto(`${base}/index.html`);
+    await page.goto(`${run.standIn.base}/index.html`);
     await page.waitForURL(/#en_cabinet$/);
     // The screen left behind stays until the cabinet's layout arrives: wait for the cabinet's own overlay.
     await page.waitForSelector('.cabinet #progress.hide', { state: 'attached' });

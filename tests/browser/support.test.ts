@@ -1,25 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, openedAddresses, phonePage } from './chromium';
-import { startStandIn, type StandIn } from './stand-in';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openedAddresses, phonePage } from './chromium';
+import { standInAndChromium } from './stand-in-run';
 
-let browser: Browser;
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.service.close();
-});
+const run = standInAndChromium();
 
 afterEach(() => admin('reset', {}));
 
 async function admin(action: string, body: Record<string, unknown>): Promise<void> {
-  const response = await fetch(`${standIn.base}/__admin/${action}`, {
+  const response = await fetch(`${run.standIn.base}/__admin/${action}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -29,13 +18,13 @@ async function admin(action: string, body: Record<string, unknown>): Promise<voi
 
 /** What the stand-in has recorded for a member, read from its own database. */
 function recorded(sql: string, userId: string): unknown[] {
-  return standIn.service.deps.db.prepare(sql).all(Number(userId));
+  return run.standIn.service.deps.db.prepare(sql).all(Number(userId));
 }
 
 async function member(address: string, store: Record<string, string> = {}, locale = 'en') {
-  const session = await standIn.register();
-  const { context, page } = await phonePage(browser, { storage: { ak_locale: locale, ...session, ...store } });
-  await page.goto(`${standIn.base}/index.html#${address}`);
+  const session = await run.standIn.register();
+  const { context, page } = await phonePage(run.browser, { storage: { ak_locale: locale, ...session, ...store } });
+  await page.goto(`${run.standIn.base}/index.html#${address}`);
   return { context, page, userId: session.userId };
 }
 
@@ -140,10 +129,10 @@ describe('rating prompt on the stand-in service', () => {
 describe('store-rating bonus on the stand-in service', () => {
   it('opens the bonus screen by itself, then through the purchases banner, and confirms the rating', async () => {
     await admin('config', { vote_app2_period: 1, vote_app2_showing: 1 });
-    const session = await standIn.register();
+    const session = await run.standIn.register();
     await admin('member', { user_id: Number(session.userId), bonus4_need: true });
-    const { context, page } = await phonePage(browser, { storage: { ak_locale: 'en', ak_vote_app_status: '2', ...session } });
-    await page.goto(`${standIn.base}/index.html#en_cabinet`);
+    const { context, page } = await phonePage(run.browser, { storage: { ak_locale: 'en', ak_vote_app_status: '2', ...session } });
+    await page.goto(`${run.standIn.base}/index.html#en_cabinet`);
     await page.waitForURL(/#en_bonus4$/, { timeout: 10_000 });
     expect(await page.getAttribute('#close-link', 'href')).toBe('#en_cabinet');
     expect(await page.textContent('.bonus4-reward')).toBe('1$ + 3 bonus $');
