@@ -1,5 +1,6 @@
 import { BADLINE_TABLE } from './badline-table';
 import { go } from './navigation';
+import { requestSent, requestWait } from './pacing';
 import { platform } from './platform';
 import type { HttpRequest } from './platform/types';
 import { RESEND } from './settings';
@@ -46,7 +47,9 @@ export function resendPause(attempt: number): number {
 /**
  * Sends a request of the current screen. Status 200 reaches `success`; no answer or
  * status 500 resends the same request after a growing pause, up to a limit, then
- * opens the bad-line screen; any other status drops it. Everything ends with the screen.
+ * opens the bad-line screen; any other status drops it. A request the app makes by
+ * itself waits its turn (see pacing).
+ * Everything ends with the screen.
  */
 export function ajax(request: AjaxRequest): void {
   const screen = current();
@@ -64,6 +67,12 @@ export function ajax(request: AjaxRequest): void {
   };
   let attempt = 0;
   const send = () => {
+    const wait = requestWait(screen, attempt > 0);
+    if (wait > 0) {
+      scope.timer(wait, send);
+      return;
+    }
+    requestSent(screen);
     attempt += 1;
     let forget = () => undefined as void;
     const abort = platform().http.send(
@@ -78,8 +87,11 @@ export function ajax(request: AjaxRequest): void {
   };
   const resendOrGiveUp = () => {
     // The offline screen reopens itself every few seconds, so it keeps asking instead.
-    if (attempt < RESEND.attempts || screen.kind === 'offline') scope.timer(resendPause(attempt), send);
-    else go('badline', `from=${badlineFrom(screen.kind)}`);
+    if (attempt < RESEND.attempts || screen.kind === 'offline') {
+      scope.timer(resendPause(attempt), send);
+      return;
+    }
+    go('badline', `from=${badlineFrom(screen.kind)}`);
   };
   send();
 }

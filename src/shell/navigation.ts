@@ -3,6 +3,7 @@ import { isLocale, type Locale } from './locales';
 import type { PageState } from './page-state';
 import { platform } from './platform';
 import { followMarkup, isWebAddress } from './markup';
+import { memberActed, resetPacing, screenOpened } from './pacing';
 import { Scope } from './scope';
 import { current, endScreen, hasScreen, showScreen, type Screen } from './screen';
 import type { Address, BackLink, Kind, ScreenKind, ScreenModule } from './screen-kind';
@@ -15,6 +16,9 @@ interface Routing {
 }
 
 const LAYOUT_RETRY_MS = 3000;
+
+/** What the member does on a screen; each starts a new road of screens for the request pacing. */
+const GESTURES = ['click', 'keyup', 'input', 'touchend'] as const;
 
 let routing: Routing | null = null;
 let container: HTMLElement | null = null;
@@ -78,10 +82,12 @@ export function go(kind: Kind, args?: string): void {
   openScreen(screenAddress(kind, args));
 }
 
-function start(parsed: ParsedAddress): void {
+/** Starts a screen; `reopened` is the screen it replaces when a screen opens itself again. */
+function start(parsed: ParsedAddress, reopened: Screen | null = null): void {
   const kind = routing!.registry[parsed.kind];
   const c: PageState = { locale: storedLocale() };
   const screen: Screen = { ...parsed, c, scope: new Scope(), root: null, loaded: Promise.resolve() };
+  screenOpened(screen, reopened);
   showScreen(screen);
   kind.init?.(c);
   if (kind.timers) routing?.lifeApp();
@@ -170,6 +176,7 @@ function backTaken(): boolean {
 
 function onAddressChanged(address: string): void {
   if (hasScreen() && address === current().address) return;
+  memberActed();
   if (hasScreen() && backTaken()) {
     platform().address.write(current().address);
     return;
@@ -182,12 +189,20 @@ function onAddressChanged(address: string): void {
 export function startApp(root: HTMLElement, config: Routing): void {
   routing = config;
   container = root;
+  resetPacing();
+  memberActed();
+  for (const type of GESTURES) root.addEventListener(type, memberActed, { capture: true });
   root.addEventListener('click', followLink);
   root.addEventListener('click', followMarkup);
-  const unsubscribe = [platform().address.onChange(onAddressChanged), platform().device.onBack(() => void backTaken())];
+  const unsubscribe = [
+    platform().address.onChange(onAddressChanged),
+    platform().device.onBack(() => void backTaken()),
+    platform().device.onResume(memberActed),
+  ];
   stopApp = () => {
     endScreen();
     unsubscribe.forEach((u) => u());
+    for (const type of GESTURES) root.removeEventListener(type, memberActed, { capture: true });
     root.removeEventListener('click', followLink);
     root.removeEventListener('click', followMarkup);
     root.replaceChildren();
@@ -216,6 +231,7 @@ function followLink(event: Event): void {
 
 /** Opens the current screen again, as a new screen with a new page state. */
 export function reopen(): void {
-  const parsed = parseAddress(current().address);
-  if (parsed) start(parsed);
+  const screen = current();
+  const parsed = parseAddress(screen.address);
+  if (parsed) start(parsed, screen);
 }
