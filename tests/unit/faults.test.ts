@@ -43,6 +43,66 @@ function text(selector: string): string {
   return document.querySelector(selector)?.textContent ?? '';
 }
 
+describe('a request that ends with no usable answer', () => {
+  describe.each(SCREENS)('on $address', (screen) => {
+    it.each(FAULTS)('after %s says so in the member’s locale, over an overlay that gives a way on', async (_fault, reply) => {
+      const fake = await bootApp({ address: screen.address, store: screen.store });
+      const before = snapshot(fake);
+      reply(fake.request(screen.method));
+      await settle();
+      const locale = screen.address === 'index' ? 'ru' : screen.address.slice(0, 2);
+      expect(text(screen.where)).toContain(NO_ANSWER[locale]);
+      expect(snapshot(fake)).toEqual(before);
+      const overlay = document.getElementById('progress') as HTMLElement;
+      expect(overlay.className).toBe('progress');
+      const retry = overlay.querySelector('button') as HTMLElement;
+      if (screen.address === 'index') {
+        overlay.click();
+        expect(overlay.className).toBe('progress');
+      } else {
+        overlay.click();
+        expect(overlay.className).toBe('progress hide');
+      }
+      retry.click();
+      await settle();
+      expect(address()).toBe(screen.address);
+      expect(fake.request(screen.method).answered).toBe(false);
+      fake.pending().forEach((r) => r.reply(200, ''));
+    });
+  });
+
+  it('puts the notice below the top bar of a screen without a notices area once its overlay is gone', async () => {
+    const fake = await bootApp({ address: 'en_rules', store: { ak_locale: 'en', ...SESSION } });
+    document.getElementById('progress')?.click();
+    fake.request('getContentPage').reply(200, 'not json');
+    await settle();
+    const notice = document.querySelector('.screen > header + .no-answer-notices');
+    expect(notice?.textContent).toBe(NO_ANSWER.en);
+  });
+
+  it('stays quiet for the status timer, which the member is not waiting for, and never leaves the screen for it', async () => {
+    const fake = await bootApp({ address: 'en_cabinet_info', store: { ak_locale: 'en', ...SESSION, ak_status_timer_period: 2 } });
+    fake.request('getMyData').reply(200, { code: 0, data: {} });
+    await settle();
+    fake.advance(2000);
+    fake.request('updateUserStatus').reply(404);
+    await settle();
+    expect(text('#notices')).toBe('');
+    // The timer's next request fails at the transport until the resends run out: the screen stays.
+    const fresh = await bootApp({ address: 'en_cabinet_info', store: { ak_locale: 'en', ...SESSION, ak_status_timer_period: 2 } });
+    fresh.request('getMyData').reply(200, { code: 0, data: {} });
+    await settle();
+    fresh.advance(2000);
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      fresh.request('updateUserStatus').reply(500);
+      fresh.advance(8000);
+    }
+    await settle();
+    expect(address()).toBe('en_cabinet_info');
+    expect(text('#notices')).toBe('');
+  });
+});
+
 /** Answers every request as the service in the given state would, for a while of fake time. */
 async function runRoad(fake: FakePlatform, answers: Record<string, object>, ms: number): Promise<number[]> {
   const sentAt: number[] = [];
