@@ -13,6 +13,11 @@ import { prompts } from '../support/prompt-operations';
 import { platformName } from '../shell/settings';
 import { encodeValue } from '../shell/ajax';
 import { purchaseRow, type PurchaseList } from './purchase-row';
+import { keepActivation } from './activation-history';
+import { shopLogoAddress } from './shop-logo';
+
+/** The name the history gives an AliExpress product opening, which goes through the affiliate template. */
+const ALIEXPRESS = 'AliExpress';
 
 /** Loads and shows the purchases whose cashback is still pending. */
 export function paymentList(): void {
@@ -42,7 +47,9 @@ function showPurchases(body: Rec): void {
     template: body.link,
     type: body.type,
     countUrlNeed: body.count_url_need,
-    openProduct: goToGoods,
+    openProduct: (link, type, countUrlNeed) => {
+      if (goToGoods(link, type, countUrlNeed)) keepActivation(body.aliexpress_shop, ALIEXPRESS, shopLogoAddress(body.path, body.aliexpress_shop));
+    },
   };
   const rows = list(body.list).filter(isRec).map((purchase) => purchaseRow(purchase, from));
   if (rows.length > 0) el('goods')?.replaceChildren(...rows);
@@ -56,10 +63,11 @@ function notOpened(result: unknown): boolean {
 /**
  * Opens an AliExpress product: in the AliExpress app on Android and iOS, with the
  * browser as the fallback; elsewhere in the browser. Nothing before the device is ready.
+ * True when the opening went ahead.
  */
-export function goToGoods(link: string, type: unknown, countUrlNeed: unknown): void {
+export function goToGoods(link: string, type: unknown, countUrlNeed: unknown): boolean {
   const { c, scope } = current();
-  if (!c.deviceReady || !isWebAddress(link)) return;
+  if (!c.deviceReady || !isWebAddress(link)) return false;
   const name = platformName();
   if (name === 'Android') {
     const values = [type, encodeValue(link), link, ...openerWaitingTexts(), countUrlNeed];
@@ -81,4 +89,5 @@ export function goToGoods(link: string, type: unknown, countUrlNeed: unknown): v
   } else {
     openInBrowser(link);
   }
+  return true;
 }
