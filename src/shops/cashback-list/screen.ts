@@ -19,6 +19,7 @@ function layout(locale: Locale): HTMLElement {
       { class: 'card purchases-warning' },
       h('p', { text: t.warning }),
       screenLink(`${locale}_bad_activations?from=2`, { class: 'text-link', text: t.badActivations }),
+      screenLink(`${locale}_activations?from=1`, { id: 'activations-link', class: 'text-link', text: t.activations }),
     ),
     h('ul', { id: 'goods', class: 'purchases' }),
     h('div', { class: 'purchases-notes' }, h('p', { text: t.tentative }), h('p', { text: t.aliexpressPays })),
