@@ -66,7 +66,7 @@ export function localTime(at: number, locale: Locale): string {
     day: 'numeric',
     month: 'short',
     year: 'numeric',
-    hour: '2-digit',
+    hour: 'numeric',
     minute: '2-digit',
     second: '2-digit',
   }).format(at);

@@ -51,27 +51,48 @@ function selectLine(line: Element): void {
   selection.addRange(range);
 }
 
+/** The shop's logo, or the first letter of its name where the service gave no logo. */
+function logo(activation: Activation, name: string): HTMLElement {
+  if (!activation.logo) return h('span', { class: 'activation-logo activation-initial', attrs: { 'aria-hidden': 'true' }, text: [...name][0]?.toUpperCase() ?? '' });
+  return h('img', { class: 'activation-logo', src: activation.logo, alt: '', loading: 'lazy', attrs: { width: '56', height: '28', decoding: 'async' } });
+}
+
+/** The line for support; its date and its time each stay whole when the line breaks. */
+function supportLine(t: ActivationsTexts, name: string, activation: Activation): HTMLElement {
+  const stamp = supportTime(activation.at);
+  const cut = stamp.indexOf(' ');
+  const line = h(
+    'p',
+    { class: 'activation-line' },
+    t.supportLead(name, activation.shopId),
+    h('span', { class: 'nowrap', text: stamp.slice(0, cut) }),
+    ' ',
+    h('span', { class: 'nowrap', text: stamp.slice(cut + 1) }),
+  );
+  tap(line, () => selectLine(line));
+  return line;
+}
+
 function row(activation: Activation, t: ActivationsTexts, locale: Locale, now: number): HTMLElement {
   const name = activation.name || t.shopNumber(activation.shopId);
   const shop = h('button', { class: 'activation-shop', type: 'button', text: name });
   tap(shop, () => openShop(activation.shopId));
-  const line = h('p', { class: 'activation-line', text: t.supportLine(name, activation.shopId, supportTime(activation.at)) });
-  tap(line, () => selectLine(line));
   return h(
     'li',
     { class: 'activation' },
-    activation.logo ? h('img', { class: 'activation-logo', src: activation.logo, alt: '', loading: 'lazy', attrs: { width: '72', height: '36', decoding: 'async' } }) : h('span', { class: 'activation-logo' }),
+    logo(activation, name),
     h(
       'div',
       { class: 'activation-body' },
+      shop,
       h(
-        'div',
-        { class: 'activation-head' },
-        shop,
+        'p',
+        { class: 'activation-when' },
         h('span', { class: 'activation-ago', attrs: { 'data-at': String(activation.at) }, text: timeSince(activation.at, now, locale, t.since) }),
+        ' · ',
+        h('span', { class: 'activation-time', text: localTime(activation.at, locale) }),
       ),
-      h('p', { class: 'activation-time', text: localTime(activation.at, locale) }),
-      line,
+      supportLine(t, name, activation),
     ),
   );
 }

@@ -10,8 +10,8 @@ export interface ActivationsTexts {
   purchases: string;
   /** The name shown for a shop that the service gave no name. */
   shopNumber(id: number): string;
-  /** The line a member copies into a message to support. */
-  supportLine(shop: string, id: number, time: string): string;
+  /** The start of the line a member copies into a message to support; the time follows it. */
+  supportLead(shop: string, id: number): string;
   since: SinceTexts;
 }
 
@@ -25,7 +25,7 @@ export const activationsTexts: Localized<ActivationsTexts> = {
     badActivations: 'Почему активация может не сработать',
     purchases: 'Покупки в ожидании кэшбэка',
     shopNumber: (id) => `Магазин №${id}`,
-    supportLine: (shop, id, time) => `Активация кэшбэка: ${shop} (магазин ${id}), ${time}`,
+    supportLead: (shop, id) => `Активация кэшбэка: ${shop} (магазин ${id}), `,
     since: { now: 'только что', minutes: (n) => `${n} мин назад`, hours: (n) => `${n} ч назад`, days: (n) => `${n} дн. назад` },
   },
   en: {
@@ -36,7 +36,7 @@ export const activationsTexts: Localized<ActivationsTexts> = {
     badActivations: 'Why an activation can fail',
     purchases: 'Purchases awaiting cashback',
     shopNumber: (id) => `Shop no. ${id}`,
-    supportLine: (shop, id, time) => `Cashback activation: ${shop} (shop ${id}), ${time}`,
+    supportLead: (shop, id) => `Cashback activation: ${shop} (shop ${id}), `,
     since: { now: 'just now', minutes: (n) => `${n} min ago`, hours: (n) => `${n} h ago`, days: (n) => `${n} d ago` },
   },
   de: {
@@ -47,29 +47,29 @@ export const activationsTexts: Localized<ActivationsTexts> = {
     badActivations: 'Warum eine Aktivierung scheitern kann',
     purchases: 'Käufe, die auf Cashback warten',
     shopNumber: (id) => `Shop Nr. ${id}`,
-    supportLine: (shop, id, time) => `Cashback-Aktivierung: ${shop} (Shop ${id}), ${time}`,
+    supportLead: (shop, id) => `Cashback-Aktivierung: ${shop} (Shop ${id}), `,
     since: { now: 'gerade eben', minutes: (n) => `vor ${n} Min.`, hours: (n) => `vor ${n} Std.`, days: (n) => `vor ${n} T.` },
   },
   fr: {
-    title: 'Historique des activations',
+    title: 'Vos activations',
     intro: 'Les 50 dernières activations de cashback sur ce téléphone, les plus récentes d’abord. Touchez une ligne d’activation pour la sélectionner et la copier.',
     empty: 'Aucune activation pour l’instant. Quand vous activez le cashback dans un magasin, l’activation apparaît ici.',
     help: 'Un achat n’a pas été suivi\u00a0? Envoyez sa ligne d’activation au support avec votre numéro de commande.',
     badActivations: 'Pourquoi une activation peut échouer',
     purchases: 'Achats en attente de cashback',
     shopNumber: (id) => `Magasin n°\u00a0${id}`,
-    supportLine: (shop, id, time) => `Activation du cashback\u00a0: ${shop} (magasin ${id}), ${time}`,
+    supportLead: (shop, id) => `Activation du cashback\u00a0: ${shop} (magasin ${id}), `,
     since: { now: 'à l’instant', minutes: (n) => `il y a ${n}\u00a0min`, hours: (n) => `il y a ${n}\u00a0h`, days: (n) => `il y a ${n}\u00a0j` },
   },
   es: {
-    title: 'Historial de activaciones',
+    title: 'Tus activaciones',
     intro: 'Las últimas 50 activaciones de cashback en este teléfono, primero las más recientes. Toca una línea de activación para seleccionarla y copiarla.',
     empty: 'Aún no hay activaciones. Cuando actives el cashback en una tienda, la activación aparecerá aquí.',
     help: '¿No se registró una compra? Envía a soporte su línea de activación junto con tu número de pedido.',
     badActivations: 'Por qué puede fallar una activación',
     purchases: 'Compras pendientes de cashback',
     shopNumber: (id) => `Tienda n.º ${id}`,
-    supportLine: (shop, id, time) => `Activación de cashback: ${shop} (tienda ${id}), ${time}`,
+    supportLead: (shop, id) => `Activación de cashback: ${shop} (tienda ${id}), `,
     since: { now: 'ahora mismo', minutes: (n) => `hace ${n} min`, hours: (n) => `hace ${n} h`, days: (n) => `hace ${n} d` },
   },
   pt: {
@@ -80,7 +80,7 @@ export const activationsTexts: Localized<ActivationsTexts> = {
     badActivations: 'Porque pode falhar uma ativação',
     purchases: 'Compras a aguardar cashback',
     shopNumber: (id) => `Loja n.º ${id}`,
-    supportLine: (shop, id, time) => `Ativação de cashback: ${shop} (loja ${id}), ${time}`,
+    supportLead: (shop, id) => `Ativação de cashback: ${shop} (loja ${id}), `,
     since: { now: 'agora mesmo', minutes: (n) => `há ${n} min`, hours: (n) => `há ${n} h`, days: (n) => `há ${n} d` },
   },
   tr: {
@@ -91,7 +91,7 @@ export const activationsTexts: Localized<ActivationsTexts> = {
     badActivations: 'Etkinleştirme neden başarısız olabilir',
     purchases: 'Cashback bekleyen alışverişler',
     shopNumber: (id) => `${id} numaralı mağaza`,
-    supportLine: (shop, id, time) => `Cashback etkinleştirme: ${shop} (mağaza ${id}), ${time}`,
+    supportLead: (shop, id) => `Cashback etkinleştirme: ${shop} (mağaza ${id}), `,
     since: { now: 'az önce', minutes: (n) => `${n} dk önce`, hours: (n) => `${n} sa önce`, days: (n) => `${n} gün önce` },
   },
 };
