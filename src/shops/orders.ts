@@ -27,6 +27,8 @@ export function paymentList(): void {
     params: commonParams(c),
     guarded: true,
     answer: (envelope) => {
+      // The list stops waiting: it is filled below, or stays empty.
+      el('goods')?.replaceChildren();
       if (envelope.code === 0) showPurchases(envelope.body);
       else showNotice('failure', envelope.descr);
       closeProgress(el('progress'));
