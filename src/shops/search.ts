@@ -8,7 +8,7 @@ import { current } from '../shell/screen';
 import { store, stored, unstore } from '../shell/store';
 import { isRec, list, num, rec, text, type Rec } from '../shell/values';
 import { searchFormSizeAdapter } from './search-field-width';
-import { matchingShops } from './shop-match';
+import { matchingShops, prepareQuery } from './shop-match';
 import { clearShopTiles, showShopTiles } from './shop-list';
 
 export { searchFormSizeAdapter };
@@ -156,6 +156,26 @@ export function searching(query: string): void {
   if (c.path === undefined || !c.shops) reloadList(c);
   if (!c.shops || c.shops.length === 0) return;
   store('ak_shops_query', query);
-  showShopTiles(el('shops'), matchingShops(c.shops, query), c.path);
+  const found = matchingShops(c.shops, query);
+  showShopTiles(el('shops'), found, c.path);
+  if (found.length === 0 && prepareQuery(query) !== '') showNoMatch(query);
   scrollToTop();
+}
+
+/** Empties the field and lists every held shop again, with the field ready for a new query. */
+export function clearSearch(): void {
+  const { c } = current();
+  setFieldText(c, '');
+  searching('');
+  searchField()?.focus();
+}
+
+/** Says that nothing matched, unless the member has typed on or the screen has gone meanwhile. */
+function showNoMatch(query: string): void {
+  const screen = current();
+  void import('./search-empty').then((empty) => {
+    const list = el('shops');
+    if (!screen.scope.alive || !list || list.childElementCount > 0 || screen.c.searchText !== query) return;
+    list.append(empty.noMatchBlock(screen.layoutLocale, query, clearSearch));
+  });
 }
