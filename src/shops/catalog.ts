@@ -5,7 +5,8 @@ import { showNotice } from '../shell/notices';
 import { current, hasScreen } from '../shell/screen';
 import { isStored, store, storedNumber, unstore } from '../shell/store';
 import { isRec, list, num, type Rec } from '../shell/values';
-import { categoryBlock, categoryId, shopStrip } from './catalog-blocks';
+import { categoryBlock, categoryId, categoryName, shopStrip } from './catalog-blocks';
+import { keepCategoryName } from './category-name';
 import { detailsShop } from './details-shop';
 import { shopTile } from './shop-tile';
 
@@ -152,6 +153,8 @@ export function more(tab: unknown, catId: unknown): void {
   if (id > 0) {
     store('ak_shops_tab', knownTab(tab));
     store('ak_shops_cat', id);
+    const category = list(cabinet.c.shopCategories).filter(isRec).find((cat) => num(cat.cat_id) === id);
+    keepCategoryName(id, category ? categoryName(category, cabinet.c.locale) : '');
     go('shops');
   }
   // Once the category screen is open the cabinet is gone and has no tab left to switch.
