@@ -4,7 +4,6 @@ import type { Localized } from '../shell/locales';
 import { el, reopen } from '../shell/navigation';
 import type { Screen } from '../shell/screen';
 import { store } from '../shell/store';
-import { menuOpen } from './side-menu';
 import './pull-refresh.css';
 
 interface PullTexts {
@@ -38,11 +37,12 @@ function pointOf(event: Event): { x: number; y: number } | null {
   return touch && Number.isFinite(touch.clientX) && Number.isFinite(touch.clientY) ? { x: touch.clientX, y: touch.clientY } : null;
 }
 
-/** A pull starts only on the cabinet itself, scrolled to its top, with nothing over it. */
-function canStart(): boolean {
+/** A pull starts only on the cabinet itself, scrolled to its top, with nothing over it (the side menu marks the screen while open). */
+function canStart(root: HTMLElement): boolean {
   const overlay = el('progress');
   const search = el('search-container');
-  return (window.scrollY ?? 0) <= 0 && !menuOpen() && overlay?.className !== 'progress' && (!search || search.classList.contains('hide'));
+  const covered = root.classList.contains('left-menu-active') || overlay?.className === 'progress' || (search !== null && !search.classList.contains('hide'));
+  return (window.scrollY ?? 0) <= 0 && !covered;
 }
 
 /**
@@ -81,7 +81,7 @@ export function attachPullRefresh(screen: Screen): void {
 
   scope.listen(root, 'touchstart', (event) => {
     const point = pointOf(event);
-    phase = point && canStart() ? 'deciding' : 'off';
+    phase = point && canStart(root) ? 'deciding' : 'off';
     if (point) start = point;
   }, { capture: true, passive: true });
 

@@ -1,7 +1,7 @@
 import { BADLINE_TABLE } from './badline-table';
 import { go } from './navigation';
 import { noUsableAnswer } from './no-answer';
-import { requestSent, requestWait } from './pacing';
+import { requestWait } from './pacing';
 import { platform } from './platform';
 import type { HttpRequest } from './platform/types';
 import { RESEND } from './settings';
@@ -77,7 +77,6 @@ export function ajax(request: AjaxRequest): void {
       scope.timer(wait, send);
       return;
     }
-    requestSent(screen);
     attempt += 1;
     let forget = () => undefined as void;
     const abort = platform().http.send(

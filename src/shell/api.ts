@@ -91,18 +91,21 @@ export interface ApiCall {
   empty?(): void;
 }
 
-/** The requests of each screen still on their way, by method. */
-const inFlight = new WeakMap<PageState, Map<string, number>>();
+declare module './page-state' {
+  interface PageState {
+    /** The screen's requests still on their way, by method. */
+    inFlight?: Record<string, number>;
+  }
+}
 
-function countInFlight(c: PageState, method: string, change: 1 | -1): void {
-  const counts = inFlight.get(c) ?? new Map<string, number>();
-  inFlight.set(c, counts);
-  counts.set(method, Math.max(0, (counts.get(method) ?? 0) + change));
+function countInFlight(c: PageState, method: string, change: number): void {
+  const counts = (c.inFlight ??= {});
+  counts[method] = (counts[method] ?? 0) + change;
 }
 
 /** Whether a request of this method is still on its way for the current screen. */
 export function isInFlight(method: string): boolean {
-  return (inFlight.get(current().c)?.get(method) ?? 0) > 0;
+  return (current().c.inFlight?.[method] ?? 0) > 0;
 }
 
 /**

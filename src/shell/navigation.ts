@@ -190,7 +190,6 @@ export function startApp(root: HTMLElement, config: Routing): void {
   routing = config;
   container = root;
   resetPacing();
-  memberActed();
   for (const type of GESTURES) root.addEventListener(type, memberActed, { capture: true });
   root.addEventListener('click', followLink);
   root.addEventListener('click', followMarkup);

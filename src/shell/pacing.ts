@@ -11,42 +11,35 @@ import type { Screen } from './screen';
  * screen, then the cabinet, then offline again) hears from it at most once a second,
  * then ever more rarely. A resend always waits the shortest pause since any request.
  */
-export const PACE = {
-  /** Screens a road opens before its requests are paced: the member's own and one reroute. */
-  freeHops: 2,
-  firstPauseMs: 1000,
-  maxPauseMs: 10_000,
-  /** A road whose screens stayed this long starts its pauses from the shortest again. */
-  settledMs: 10_000,
-} as const;
+
+/** Screens a road opens before its requests are paced: the member's own and one reroute. */
+export const FREE_HOPS = 2;
+export const FIRST_PAUSE_MS = 1000;
+export const LONGEST_PAUSE_MS = 10_000;
+/** A road whose screens stayed this long starts its pauses from the shortest again. */
+const SETTLED_MS = 10_000;
 
 let gesture = 0;
 let hops = 0;
 let pacedRequests = 0;
-let lastRequestAt = Number.NEGATIVE_INFINITY;
-let lastHopAt = Number.NEGATIVE_INFINITY;
+let lastRequestAt = -Infinity;
+let lastHopAt = -Infinity;
 
 /** The gesture a paced screen was opened under; its requests are paced while no newer one came. */
 const pacedUnder = new WeakMap<Screen, number>();
 
+const now = () => platform().timers.now();
+
 /** Starts afresh, as the app does when it starts. */
 export function resetPacing(): void {
-  gesture = 0;
-  hops = 0;
-  pacedRequests = 0;
-  lastRequestAt = Number.NEGATIVE_INFINITY;
-  lastHopAt = Number.NEGATIVE_INFINITY;
+  lastRequestAt = lastHopAt = -Infinity;
+  memberActed();
 }
 
 /** The member did something (a tap, a key, a back step, the app coming back): a new road starts. */
 export function memberActed(): void {
   gesture += 1;
-  hops = 0;
-  pacedRequests = 0;
-}
-
-function now(): number {
-  return platform().timers.now();
+  hops = pacedRequests = 0;
 }
 
 /**
@@ -54,32 +47,25 @@ function now(): number {
  * tried again) keeps the pacing of the one it replaces and is no step of the road.
  */
 export function screenOpened(screen: Screen, reopened: Screen | null): void {
-  if (reopened) {
-    const under = pacedUnder.get(reopened);
-    if (under !== undefined) pacedUnder.set(screen, under);
-    return;
+  const under = reopened ? pacedUnder.get(reopened) : (hops += 1) > FREE_HOPS ? gesture : undefined;
+  if (!reopened) {
+    if (now() - lastHopAt >= SETTLED_MS) pacedRequests = 0;
+    lastHopAt = now();
   }
-  const at = now();
-  if (at - lastHopAt >= PACE.settledMs) pacedRequests = 0;
-  lastHopAt = at;
-  hops += 1;
-  if (hops > PACE.freeHops) pacedUnder.set(screen, gesture);
+  if (under !== undefined) pacedUnder.set(screen, under);
 }
 
-function isPaced(screen: Screen): boolean {
-  return pacedUnder.get(screen) === gesture;
-}
-
-/** How long a request of this screen must still wait; 0 lets it go now. */
+/**
+ * How long a request of this screen must still wait; 0 lets it go, and counts it as
+ * sent now.
+ */
 export function requestWait(screen: Screen, resend: boolean): number {
-  const paced = isPaced(screen);
-  if (!paced && !resend) return 0;
-  const pause = paced ? Math.min(PACE.firstPauseMs * 2 ** pacedRequests, PACE.maxPauseMs) : PACE.firstPauseMs;
-  return Math.max(0, lastRequestAt + pause - now());
-}
-
-/** A request of this screen goes out now. */
-export function requestSent(screen: Screen): void {
-  lastRequestAt = now();
-  if (isPaced(screen)) pacedRequests += 1;
+  const paced = pacedUnder.get(screen) === gesture;
+  const pause = paced ? Math.min(FIRST_PAUSE_MS * 2 ** pacedRequests, LONGEST_PAUSE_MS) : resend ? FIRST_PAUSE_MS : 0;
+  const wait = Math.max(0, lastRequestAt + pause - now());
+  if (wait === 0) {
+    lastRequestAt = now();
+    if (paced) pacedRequests += 1;
+  }
+  return wait;
 }

@@ -1,20 +1,12 @@
-import { store, stored, sameValue } from '../shell/store';
+import { stored, sameValue } from '../shell/store';
 import { isRec, text } from '../shell/values';
 
 /**
- * The name of the category that "More" opened, in the member's locale, carried to the
- * category screen beside its id: `{"cat_id":7,"name":"Clothes"}`. Kept with its id, so
- * a name left from an earlier category is never shown for another.
+ * The name of the category that "More" opened, in the member's locale, which the catalog
+ * keeps beside its id: `{"cat_id":7,"name":"Clothes"}`. Kept with its id, so a name left
+ * from an earlier category is never shown for another.
  */
 const CATEGORY_NAME_KEY = 'ak_shops_cat_name';
-
-export function keepCategoryName(catId: number, name: string): void {
-  try {
-    store(CATEGORY_NAME_KEY, JSON.stringify({ cat_id: catId, name }));
-  } catch {
-    // The category screen then shows no name; nothing else depends on it.
-  }
-}
 
 /** The kept name of this category, or empty when none is kept for it. */
 export function categoryNameOf(catId: unknown): string {

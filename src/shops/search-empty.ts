@@ -1,5 +1,7 @@
 import { h, tap } from '../shell/dom';
-import type { Locale, Localized } from '../shell/locales';
+import type { Localized } from '../shell/locales';
+import { el } from '../shell/navigation';
+import { current, hasScreen } from '../shell/screen';
 import './search-empty.css';
 
 interface NoMatchTexts {
@@ -25,10 +27,24 @@ function shown(query: string): string {
   return chars.length > LONGEST_SHOWN ? `${chars.slice(0, LONGEST_SHOWN).join('')}…` : chars.join('');
 }
 
-/** What a search list shows when no shop matches the query: that none does, and a way to clear it. */
-export function noMatchBlock(locale: Locale, query: string, clear: () => void): HTMLElement {
-  const t = texts[locale];
+/** Empties the field as the member would, so the search lists every shop again, and leaves it ready to type. */
+function clearField(): void {
+  const field = el('shops-search');
+  if (!(field instanceof HTMLTextAreaElement || field instanceof HTMLInputElement)) return;
+  field.value = '';
+  field.dispatchEvent(new Event('input', { bubbles: true }));
+  field.focus();
+}
+
+/**
+ * Shows in the empty search list that no shop matches the query, with a way to clear it;
+ * not when the member has typed on, or the list has been filled, meanwhile.
+ */
+export function showNoMatch(query: string): void {
+  const list = hasScreen() ? el('shops') : null;
+  if (!list || list.childElementCount > 0 || current().c.searchText !== query) return;
+  const t = texts[current().layoutLocale];
   const button = h('button', { class: 'button secondary search-clear', type: 'button', text: t.clear });
-  tap(button, clear);
-  return h('div', { class: 'search-empty', attrs: { role: 'status' } }, h('p', { text: t.none(shown(query)) }), button);
+  tap(button, clearField);
+  list.append(h('div', { class: 'search-empty', attrs: { role: 'status' } }, h('p', { text: t.none(shown(query)) }), button));
 }

@@ -8,7 +8,7 @@ import { current } from '../shell/screen';
 import { store, stored, unstore } from '../shell/store';
 import { isRec, list, num, rec, text, type Rec } from '../shell/values';
 import { searchFormSizeAdapter } from './search-field-width';
-import { matchingShops, prepareQuery } from './shop-match';
+import { matchingShops } from './shop-match';
 import { clearShopTiles, showShopTiles } from './shop-list';
 
 export { searchFormSizeAdapter };
@@ -158,24 +158,7 @@ export function searching(query: string): void {
   store('ak_shops_query', query);
   const found = matchingShops(c.shops, query);
   showShopTiles(el('shops'), found, c.path);
-  if (found.length === 0 && prepareQuery(query) !== '') showNoMatch(query);
+  // Nothing matched: the list says so, with a way to clear the query (loaded on first need).
+  if (found.length === 0 && query.trim() !== '') void import('./search-empty').then((empty) => empty.showNoMatch(query));
   scrollToTop();
-}
-
-/** Empties the field and lists every held shop again, with the field ready for a new query. */
-export function clearSearch(): void {
-  const { c } = current();
-  setFieldText(c, '');
-  searching('');
-  searchField()?.focus();
-}
-
-/** Says that nothing matched, unless the member has typed on or the screen has gone meanwhile. */
-function showNoMatch(query: string): void {
-  const screen = current();
-  void import('./search-empty').then((empty) => {
-    const list = el('shops');
-    if (!screen.scope.alive || !list || list.childElementCount > 0 || screen.c.searchText !== query) return;
-    list.append(empty.noMatchBlock(screen.layoutLocale, query, clearSearch));
-  });
 }
