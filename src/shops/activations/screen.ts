@@ -1,13 +1,14 @@
 import { h, screenLink, tap } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
-import { el, go } from '../../shell/navigation';
+import { el } from '../../shell/navigation';
 import { platform } from '../../shell/platform';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { current } from '../../shell/screen';
-import { store, unstore } from '../../shell/store';
+import { unstore } from '../../shell/store';
 import { topBar } from '../../shell/ui/top-bar';
 import { readActivations, type Activation } from '../activation-history';
 import { localTime, supportTime, timeSince } from '../activation-times';
+import { detailsShop } from '../details-shop';
 import { activationsTexts, type ActivationsTexts } from './texts';
 import '../../info/content-page/style.css';
 import './style.css';
@@ -34,15 +35,10 @@ function layout(locale: Locale): HTMLElement {
   );
 }
 
-/**
- * Opens a shop as the catalog does (the tab to come back to, the shop, then the shop
- * screen), without a category: the shop's back link then leads to the cabinet, not to an old search.
- */
+/** Opens a shop as the catalog does; the shop's back link then leads to the cabinet, not to an old search. */
 function openShop(shopId: number): void {
-  store('ak_shops_tab', current().c.tab ?? 1);
-  store('ak_shops_shop', shopId);
   unstore('ak_shops_cat');
-  go('shop');
+  detailsShop(current().c.tab, shopId);
 }
 
 /** A tap on the line selects all of it, ready to be copied. */
