@@ -39,7 +39,8 @@ describe('a member road on the stand-in service', () => {
 
     await page.click('#start-saving');
     await page.waitForURL(/#en_cabinet$/);
-    await page.waitForSelector('#progress.hide', { state: 'attached' });
+    // The screen left behind stays until the cabinet's layout arrives: wait for the cabinet's own overlay.
+    await page.waitForSelector('.cabinet #progress.hide', { state: 'attached' });
     expect(await page.textContent('#balance')).toBe('12.50');
     expect(await page.textContent('#count-waiting-goods')).toBe('4');
     await page.waitForSelector('#cats .shop-tile');
