@@ -153,6 +153,21 @@ describe('the app never hammers a service that keeps rerouting it', () => {
     fake.pending().forEach((r) => r.reply(200, ''));
   });
 
+  it('checks at once when the member comes back to the app, though the road had made the offline screen wait', async () => {
+    // The start-up screen, then the cabinet, then the offline screen: the third screen of the road is paced.
+    const fake = await bootApp({ address: '', store: { ak_locale: 'en', ...SESSION } });
+    fake.request('getEvents').reply(200, { code: 120 });
+    await settle();
+    expect(address()).toBe('en_offline');
+    expect(fake.pending()).toHaveLength(0);
+    fake.advance(1000);
+    fake.request('checkVersion').reply(200, { code: 120 });
+    await settle();
+    fake.resume();
+    expect(fake.request('checkVersion').answered).toBe(false);
+    fake.request('checkVersion').reply(200, '');
+  });
+
   it('asks again a second after the check once the service is back from a long outage', async () => {
     const fake = await bootApp({ address: 'en_cabinet', store: { ak_locale: 'en', ...SESSION } });
     fake.request('getEvents').reply(200, { code: 120 });
