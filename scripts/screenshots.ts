@@ -19,8 +19,8 @@ for (const address of addresses) {
   const member = guest ? null : await standIn.register();
   const storage: Record<string, string> = { ak_locale: locale === 'index' ? 'en' : locale };
   if (member) Object.assign(storage, member);
-  // More stored keys, for example STORE='{"ak_shops_shop":"3"}' for the shop screen.
-  Object.assign(storage, JSON.parse(process.env.STORE ?? '{}') as Record<string, string>);
+  // More stored keys, for example STORE='{"ak_shops_shop":"3"}' for the shop screen; {base} stands for the service's address.
+  Object.assign(storage, JSON.parse((process.env.STORE ?? '{}').replaceAll('{base}', base)) as Record<string, string>);
   const { context, page } = await phonePage(browser, { storage });
   await page.setViewportSize({ width, height: 740 });
   await page.goto(`${base}/index.html#${address}`);

@@ -83,7 +83,12 @@ export const registry = screenKinds({
     backLinks: ['cabinet', 'activations', 'cabinet', 'faq', 'feedback_main', 'cabinet_info'],
     load: () => import('./shops/cashback-list/screen').then(screenOf),
   },
-  activations: { load: null },
+  activations: {
+    timers: true,
+    init: storedTab,
+    backLinks: ['cabinet', 'cashback_list', 'bad_activations'],
+    load: () => import('./shops/activations/screen').then(screenOf),
+  },
   cashback_mobile: { load: null },
   cashback_payout: {
     timers: true,
@@ -172,7 +177,7 @@ export const registry = screenKinds({
     timers: true,
     overlay: 'tap',
     backLinks: ['cabinet', 'activations', 'cashback_list', 'faq', 'feedback_main', 'rules'],
-    load: contentPage(12),
+    load: () => import('./info/bad-activations/screen').then(screenOf),
   },
   news: { timers: true, overlay: 'tap', backLinks: ['cabinet'], load: () => import('./info/news/screen').then(screenOf) },
   contacts: { backLinks: ['cabinet'], load: () => import('./info/contacts/screen').then(screenOf) },

@@ -74,6 +74,7 @@ function askStatus(c: PageState, userId: string, token: string): void {
     method: 'updateUserStatus',
     params: [['user_id', userId], ['user_token', token], ...platformParams(c)],
     guarded: true,
+    background: true,
     answer: (envelope) => {
       const status = text(envelope.data.status);
       if (envelope.code === 0 && status !== '' && !sameValue(status, c.statusTimerCurrentStatus)) {

@@ -24,9 +24,8 @@ export function newsBlock(item: Rec): HTMLElement {
 }
 
 function showNews(envelope: Envelope): void {
-  if (num(envelope.body.cnt_list) <= 0) return;
-  const blocks = list(envelope.body.list).filter(isRec).map(newsBlock);
-  if (blocks.length > 0) el('news')?.replaceChildren(...blocks);
+  const blocks = num(envelope.body.cnt_list) > 0 ? list(envelope.body.list).filter(isRec).map(newsBlock) : [];
+  el('news')?.replaceChildren(...blocks);
 }
 
 /** The news list; shares the busy lock with the member status timer. */
@@ -36,8 +35,12 @@ export function getNews(): void {
     params: commonParams(current().c),
     guarded: true,
     answer: (envelope) => {
-      if (envelope.code === 0) showNews(envelope);
-      else showNotice('failure', envelope.descr);
+      if (envelope.code === 0) {
+        showNews(envelope);
+      } else {
+        el('news')?.replaceChildren();
+        showNotice('failure', envelope.descr);
+      }
       closeProgress(el('progress'));
     },
   });

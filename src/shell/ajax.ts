@@ -1,5 +1,7 @@
 import { BADLINE_TABLE } from './badline-table';
 import { go } from './navigation';
+import { noUsableAnswer } from './no-answer';
+import { requestWait } from './pacing';
 import { platform } from './platform';
 import type { HttpRequest } from './platform/types';
 import { RESEND } from './settings';
@@ -14,6 +16,10 @@ export interface AjaxRequest {
   params?: readonly Param[];
   async: true;
   success(body: string): void;
+  /** A request the member is not waiting for (a timer's): when it ends with no answer, nothing is shown. */
+  background?: boolean;
+  /** Runs once when the request ends with an answer, a refusal of its status, or after the last resend. */
+  settled?(): void;
 }
 
 /**
@@ -46,7 +52,9 @@ export function resendPause(attempt: number): number {
 /**
  * Sends a request of the current screen. Status 200 reaches `success`; no answer or
  * status 500 resends the same request after a growing pause, up to a limit, then
- * opens the bad-line screen; any other status drops it. Everything ends with the screen.
+ * opens the bad-line screen; any other status drops it and the screen says that no
+ * usable answer came. A request the app makes by itself waits its turn (see pacing).
+ * Everything ends with the screen.
  */
 export function ajax(request: AjaxRequest): void {
   const screen = current();
@@ -64,22 +72,39 @@ export function ajax(request: AjaxRequest): void {
   };
   let attempt = 0;
   const send = () => {
+    const wait = requestWait(screen, attempt > 0);
+    if (wait > 0) {
+      scope.timer(wait, send);
+      return;
+    }
     attempt += 1;
     let forget = () => undefined as void;
     const abort = platform().http.send(
       http,
       scope.guard((response) => {
         forget();
-        if (response.status === 200) request.success(response.body);
-        else if (response.status === 0 || response.status === 500) resendOrGiveUp();
+        if (response.status === 200) {
+          request.settled?.();
+          request.success(response.body);
+        } else if (response.status === 0 || response.status === 500) {
+          resendOrGiveUp();
+        } else {
+          request.settled?.();
+          if (!request.background) noUsableAnswer(screen);
+        }
       }),
     );
     forget = scope.add(abort);
   };
   const resendOrGiveUp = () => {
     // The offline screen reopens itself every few seconds, so it keeps asking instead.
-    if (attempt < RESEND.attempts || screen.kind === 'offline') scope.timer(resendPause(attempt), send);
-    else go('badline', `from=${badlineFrom(screen.kind)}`);
+    if (attempt < RESEND.attempts || screen.kind === 'offline') {
+      scope.timer(resendPause(attempt), send);
+      return;
+    }
+    request.settled?.();
+    // A timer's request gives up quietly: the member was not waiting for it.
+    if (!request.background) go('badline', `from=${badlineFrom(screen.kind)}`);
   };
   send();
 }

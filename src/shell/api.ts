@@ -1,5 +1,6 @@
 import { ajax, type Param } from './ajax';
 import { releaseLock, takeLock } from './busy-lock';
+import { noUsableAnswer } from './no-answer';
 import type { PageState } from './page-state';
 import { platform } from './platform';
 import { current } from './screen';
@@ -48,7 +49,16 @@ export function commonParams(c: PageState): Param[] {
   return [userIdParam(), userTokenParam(), ...platformParams(c)];
 }
 
-/** Reads an answer body; an empty or unreadable body, or one that is no object, gives null. */
+/** A result code as sent: a number, or a number written as text; anything else is none. */
+function resultCode(value: unknown): number | null {
+  const code = num(value, Number.NaN);
+  return Number.isNaN(code) ? null : code;
+}
+
+/**
+ * Reads an answer body; an empty or unreadable body, one that is no object, or one
+ * without a result code gives null: no branch of any caller can act on it.
+ */
 export function readEnvelope(body: string): Envelope | null {
   if (body.trim() === '') return null;
   let parsed: unknown;
@@ -58,8 +68,10 @@ export function readEnvelope(body: string): Envelope | null {
     return null;
   }
   if (!isRec(parsed)) return null;
+  const code = resultCode(parsed.code);
+  if (code === null) return null;
   return {
-    code: num(parsed.code, -1),
+    code,
     descr: text(parsed.descr),
     config: isRec(parsed.config) ? parsed.config : null,
     data: rec(parsed.data),
@@ -72,27 +84,55 @@ export interface ApiCall {
   params: readonly Param[];
   /** Guarded calls take the screen's busy lock and are dropped while it is held. */
   guarded?: boolean;
+  /** A call the member is not waiting for (a timer's): no notice when it ends with no usable answer. */
+  background?: boolean;
   answer(envelope: Envelope): void;
   /** An empty or unreadable body (the lock is released all the same). */
   empty?(): void;
 }
 
+declare module './page-state' {
+  interface PageState {
+    /** The screen's requests still on their way, by method. */
+    inFlight?: Record<string, number>;
+  }
+}
+
+function countInFlight(c: PageState, method: string, change: number): void {
+  const counts = (c.inFlight ??= {});
+  counts[method] = (counts[method] ?? 0) + change;
+}
+
+/** Whether a request of this method is still on its way for the current screen. */
+export function isInFlight(method: string): boolean {
+  return (current().c.inFlight?.[method] ?? 0) > 0;
+}
+
 /**
  * The one way operations call the service. Returns false when the busy lock was
- * held and the call was dropped. The answer handling releases the lock first.
+ * held and the call was dropped. The answer handling releases the lock first; an
+ * answer no branch can act on is told to the member (unless the call is a background one).
  */
 export function callApi(call: ApiCall): boolean {
-  const { c } = current();
+  const screen = current();
+  const { c } = screen;
   if (call.guarded && !takeLock(c)) return false;
+  countInFlight(c, call.method, 1);
   ajax({
     url: apiUrl(call.method),
     params: call.params,
     async: true,
+    background: call.background,
+    settled: () => countInFlight(c, call.method, -1),
     success: (body) => {
       if (call.guarded) releaseLock(c);
       const envelope = readEnvelope(body);
-      if (envelope) call.answer(envelope);
-      else call.empty?.();
+      if (envelope) {
+        call.answer(envelope);
+        return;
+      }
+      call.empty?.();
+      if (!call.background) noUsableAnswer(screen);
     },
   });
   return true;

@@ -3,6 +3,7 @@ import { isLocale, type Locale } from './locales';
 import type { PageState } from './page-state';
 import { platform } from './platform';
 import { followMarkup } from './markup';
+import { memberActed, resetPacing, screenOpened } from './pacing';
 import { isWebAddress } from './web-address';
 import { Scope } from './scope';
 import { current, endScreen, hasScreen, showScreen, type Screen } from './screen';
@@ -16,6 +17,9 @@ interface Routing {
 }
 
 const LAYOUT_RETRY_MS = 3000;
+
+/** What the member does on a screen; each starts a new road of screens for the request pacing. */
+const GESTURES = ['click', 'keyup', 'input', 'touchend'] as const;
 
 let routing: Routing | null = null;
 let container: HTMLElement | null = null;
@@ -79,7 +83,8 @@ export function go(kind: Kind, args?: string): void {
   openScreen(screenAddress(kind, args));
 }
 
-function start(parsed: ParsedAddress): void {
+/** Starts a screen; `reopened` is the screen it replaces when a screen opens itself again. */
+function start(parsed: ParsedAddress, reopened: Screen | null = null): void {
   const kind = routing!.registry[parsed.kind];
   const instead = kind.redirect?.();
   if (instead) {
@@ -88,6 +93,7 @@ function start(parsed: ParsedAddress): void {
   }
   const c: PageState = { locale: storedLocale() };
   const screen: Screen = { ...parsed, c, scope: new Scope(), root: null, loaded: Promise.resolve() };
+  screenOpened(screen, reopened);
   showScreen(screen);
   // The screen left behind goes at once: its controls belong to an ended screen.
   container?.replaceChildren();
@@ -186,6 +192,7 @@ function backTaken(): boolean {
 /** An address the member typed or a link of another page gave: its screen opens. */
 function onAddressChanged(address: string): void {
   if (hasScreen() && address === current().address) return;
+  memberActed();
   const parsed = parseAddress(address) ?? parseAddress('index');
   if (!parsed) return;
   platform().address.write(parsed.address);
@@ -199,6 +206,7 @@ function onAddressChanged(address: string): void {
  * leaves the app.
  */
 export function backStep(): void {
+  memberActed();
   if (!hasScreen() || backTaken()) return;
   const control = current().root?.querySelector('[data-back]');
   if (control instanceof HTMLElement) {
@@ -220,12 +228,19 @@ export function backStep(): void {
 export function startApp(root: HTMLElement, config: Routing): void {
   routing = config;
   container = root;
+  resetPacing();
+  for (const type of GESTURES) root.addEventListener(type, memberActed, { capture: true });
   root.addEventListener('click', followLink);
   root.addEventListener('click', followMarkup);
-  const unsubscribe = [platform().address.onChange(onAddressChanged), platform().device.onBack(backStep)];
+  const unsubscribe = [
+    platform().address.onChange(onAddressChanged),
+    platform().device.onBack(backStep),
+    platform().device.onResume(memberActed),
+  ];
   stopApp = () => {
     endScreen();
     unsubscribe.forEach((u) => u());
+    for (const type of GESTURES) root.removeEventListener(type, memberActed, { capture: true });
     root.removeEventListener('click', followLink);
     root.removeEventListener('click', followMarkup);
     root.replaceChildren();
@@ -254,6 +269,7 @@ function followLink(event: Event): void {
 
 /** Opens the current screen again, as a new screen with a new page state. */
 export function reopen(): void {
-  const parsed = parseAddress(current().address);
-  if (parsed) start(parsed);
+  const screen = current();
+  const parsed = parseAddress(screen.address);
+  if (parsed) start(parsed, screen);
 }

@@ -45,10 +45,10 @@ export const HOSTS = {
   aliexpressProducts: 'https://aliexpress.com',
 } as const;
 
-/** Resending a request after a transport failure: a growing pause and a limit. */
+/** Resending a request after a transport failure: a growing pause from a second on, and a limit. */
 export const RESEND = {
-  firstPauseMs: 500,
+  firstPauseMs: 1000,
   maxPauseMs: 8000,
-  attempts: 6,
+  attempts: 5,
   timeoutMs: 5000,
 } as const;

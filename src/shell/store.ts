@@ -12,7 +12,8 @@ export function stored(key: string): string | null {
 export const APP_KEYS: ReadonlySet<string> = new Set([
   'ak_locale', 'userId', 'accessToken', 'ak_user_status', 'ak_user_tariff', 'ak_android_logged', 'ak_status_timer',
   'ak_vote_app_status', 'ak_vote_app_timer', 'ak_vote_app2_status', 'ak_vote_app2_timer',
-  'ak_shops_tab', 'ak_shops_cat', 'ak_shops_shop', 'ak_shops_query', 'ak_social_token', 'ak_cabinet_failed',
+  'ak_shops_tab', 'ak_shops_cat', 'ak_shops_cat_name', 'ak_shops_shop', 'ak_shops_query', 'ak_social_token', 'ak_cabinet_failed',
+  'ak_activations',
 ]);
 
 const isConfigKey = (key: string) => key.startsWith('ak_') && !APP_KEYS.has(key);

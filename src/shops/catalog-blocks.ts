@@ -10,7 +10,7 @@ export function categoryId(category: Rec): string | null {
 }
 
 /** The name in the locale, or in English or Russian when the service left that one out. */
-function categoryName(category: Rec, locale: Locale): string {
+export function categoryName(category: Rec, locale: Locale): string {
   return text(category[`nm_${locale}`]) || text(category.nm_en) || text(category.nm_ru);
 }
 

@@ -5,7 +5,7 @@ import { showNotice } from '../shell/notices';
 import { current, hasScreen } from '../shell/screen';
 import { isStored, store, storedNumber, unstore } from '../shell/store';
 import { isRec, list, num, type Rec } from '../shell/values';
-import { categoryBlock, categoryId, shopStrip } from './catalog-blocks';
+import { categoryBlock, categoryId, categoryName, shopStrip } from './catalog-blocks';
 import { detailsShop } from './details-shop';
 import { shopTile } from './shop-tile';
 
@@ -15,6 +15,9 @@ declare module '../shell/page-state' {
     shopCategories?: readonly unknown[];
   }
 }
+
+/** Where "More" keeps the chosen category's name for the category screen. */
+const CATEGORY_NAME_KEY = 'ak_shops_cat_name';
 
 const ALI_TAB = 1;
 const ALL_TAB = 2;
@@ -152,6 +155,9 @@ export function more(tab: unknown, catId: unknown): void {
   if (id > 0) {
     store('ak_shops_tab', knownTab(tab));
     store('ak_shops_cat', id);
+    // The category screen shows the name kept beside the id (read in category-name.ts).
+    const category = list(cabinet.c.shopCategories).filter(isRec).find((cat) => num(cat.cat_id) === id);
+    store(CATEGORY_NAME_KEY, JSON.stringify({ cat_id: id, name: category ? categoryName(category, cabinet.c.locale) : '' }));
     go('shops');
   }
   // Once the category screen is open the cabinet is gone and has no tab left to switch.

@@ -12,6 +12,11 @@ import { offerBonusBanner } from '../support/bonus-banner';
 import { platformName } from '../shell/settings';
 import { encodeValue } from '../shell/ajax';
 import { purchaseRow, type PurchaseList } from './purchase-row';
+import { keepActivation } from './activation-history';
+import { shopLogoAddress } from './shop-logo';
+
+/** The name the history gives an AliExpress product opening, which goes through the affiliate template. */
+const ALIEXPRESS = 'AliExpress';
 
 /** Loads and shows the purchases whose cashback is still pending. */
 export function paymentList(): void {
@@ -21,6 +26,8 @@ export function paymentList(): void {
     params: commonParams(c),
     guarded: true,
     answer: (envelope) => {
+      // The list stops waiting: it is filled below, or stays empty.
+      el('goods')?.replaceChildren();
       if (envelope.code === 0) showPurchases(envelope.body);
       else showNotice('failure', envelope.descr);
       closeProgress(el('progress'));
@@ -41,7 +48,9 @@ function showPurchases(body: Rec): void {
     template: body.link,
     type: body.type,
     countUrlNeed: body.count_url_need,
-    openProduct: goToGoods,
+    openProduct: (link, type, countUrlNeed) => {
+      if (goToGoods(link, type, countUrlNeed)) keepActivation(body.aliexpress_shop, ALIEXPRESS, shopLogoAddress(body.path, body.aliexpress_shop));
+    },
   };
   const rows = list(body.list).filter(isRec).map((purchase) => purchaseRow(purchase, from));
   if (rows.length > 0) el('goods')?.replaceChildren(...rows);
@@ -55,10 +64,11 @@ function notOpened(result: unknown): boolean {
 /**
  * Opens an AliExpress product: in the AliExpress app on Android and iOS, with the
  * browser as the fallback; elsewhere in the browser. Nothing before the device is ready.
+ * True when the opening went ahead.
  */
-export function goToGoods(link: string, type: unknown, countUrlNeed: unknown): void {
+export function goToGoods(link: string, type: unknown, countUrlNeed: unknown): boolean {
   const { c, scope } = current();
-  if (!c.deviceReady || !isWebAddress(link)) return;
+  if (!c.deviceReady || !isWebAddress(link)) return false;
   const name = platformName();
   if (name === 'Android') {
     const values = [type, encodeValue(link), link, ...openerWaitingTexts(), countUrlNeed];
@@ -80,4 +90,5 @@ export function goToGoods(link: string, type: unknown, countUrlNeed: unknown): v
   } else {
     openInBrowser(link);
   }
+  return true;
 }

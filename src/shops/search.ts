@@ -166,6 +166,9 @@ export function searching(query: string): void {
   if (c.path === undefined || !c.shops) reloadList(c);
   if (!c.shops || c.shops.length === 0) return;
   store('ak_shops_query', query);
-  showShopTiles(el('shops'), matchingShops(c.shops, query), c.path);
+  const found = matchingShops(c.shops, query);
+  showShopTiles(el('shops'), found, c.path);
+  // Nothing matched: the list says so, with a way to clear the query (loaded on first need).
+  if (found.length === 0 && query.trim() !== '') void import('./search-empty').then((empty) => empty.showNoMatch(query));
   scrollToTop();
 }

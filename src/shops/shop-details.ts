@@ -82,8 +82,10 @@ function bindActivation(shop: Rec, shopId: string | number): void {
     return;
   }
   control?.classList.remove('inactive');
-  if (flag(shop.is_aliexpress)) tap(control, getAliexpressLink);
-  else tap(control, () => getShopLink(shopId));
+  // The answer names no shop in the members the app relies on; a `name` it carries is kept when sent.
+  const activated = { shopId, name: shop.name, logo: shop.logo };
+  if (flag(shop.is_aliexpress)) tap(control, () => getAliexpressLink(activated));
+  else tap(control, () => getShopLink(shopId, activated));
 }
 
 /** Shows the rates of the tariff with this id and marks its tab. */

@@ -85,6 +85,8 @@ describe('the cabinet on the stand-in service', () => {
     await page.click('#locale .current');
     await page.click('#locale .locale-line[lang="de"]');
     await page.waitForURL(/#de_cabinet$/);
+    // The en cabinet stays until the de layout arrives: wait for the de one's own overlay.
+    await page.waitForFunction(() => document.documentElement.lang === 'de');
     await page.waitForSelector('#progress.hide', { state: 'attached' });
     expect(await page.evaluate(() => localStorage.getItem('ak_locale'))).toBe('de');
     expect(await page.getAttribute('html', 'lang')).toBe('de');

@@ -83,11 +83,11 @@ describe('balance screen', () => {
     expect($('progress').className).toBe('progress hide');
   });
 
-  it('changes nothing on an empty answer but frees the lock', async () => {
+  it('says on an empty answer that none came, keeps the figures, and frees the lock', async () => {
     const fake = await openBalance();
     await answer('getMyData', '');
     expect($('progress').className).toBe('progress');
-    expect($('notices').childElementCount).toBe(0);
+    expect($('notices').textContent).toBe('The service sent no usable answer. Please try again in a moment.');
     const fill = vi.fn();
     getMyData(fill);
     await answer('getMyData', { code: 0, data: {} });

@@ -59,14 +59,14 @@ describe('request client', () => {
     const first = fake.request('getMyData');
     first.reply(0);
     expect(fake.pending()).toHaveLength(0);
-    fake.advance(499);
+    fake.advance(999);
     expect(fake.pending()).toHaveLength(0);
     fake.advance(1);
     const second = fake.request('getMyData');
     expect(second.url).toBe(first.url);
     expect(second.body).toBe(first.body);
     second.reply(500);
-    fake.advance(999);
+    fake.advance(1999);
     expect(fake.pending()).toHaveLength(0);
     fake.advance(1);
     fake.request('getMyData').reply(200, { code: 0 });
@@ -77,13 +77,13 @@ describe('request client', () => {
   it('gives up after the last attempt and opens the bad-line screen for the waiting screen', async () => {
     const fake = await onLanding();
     guarded('getMyData');
-    for (let attempt = 1; attempt <= 6; attempt += 1) {
+    for (let attempt = 1; attempt <= 5; attempt += 1) {
       fake.request('getMyData').reply(0);
       fake.advance(8000);
     }
     await settle();
     expect(address()).toBe('en_badline?from=1');
-    expect(fake.sent('getMyData')).toHaveLength(6);
+    expect(fake.sent('getMyData')).toHaveLength(5);
   });
 
   it('drops an answer with another status and keeps the lock held for the rest of the screen', async () => {

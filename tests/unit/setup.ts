@@ -6,8 +6,9 @@ afterEach(() => {
   endAndCheckLeaks();
 });
 
-// The sanitizer loads on first need in the app; tests have it from the start.
+// The sanitizer and the no-answer notice load on first need in the app; tests have them from the start.
 beforeAll(() => loadSanitizer());
+beforeAll(() => import('../../src/shell/no-answer-notice'));
 
 // happy-dom's tree walking loses its place while the sanitizer removes nodes, so markup in
 // these tests is not sanitized the way a browser does it: whether hostile markup stays inert

@@ -181,8 +181,9 @@ describe('agreement step', () => {
     tickAndPress();
     // Not guarded: each OK with the box ticked sends its own request.
     expect(fake.sent('socialAuth').map((r) => r.body)).toEqual(['token=&platform=Android&version=1115&locale=en', 'token=&platform=Android&version=1115&locale=en']);
-    fake.sent('socialAuth')[0].reply(200, { code: 6, descr: 'No such sign-in', config: CONFIG });
+    // An empty answer says so in the notices; the refusal that arrives after it takes its place.
     fake.sent('socialAuth')[1].reply(200, '');
+    fake.sent('socialAuth')[0].reply(200, { code: 6, descr: 'No such sign-in', config: CONFIG });
     await settle();
     expect(notice('failure')).toBe('No such sign-in');
     expect(fake.data.get('ak_percent')).toBe('9');

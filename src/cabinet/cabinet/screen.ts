@@ -1,6 +1,7 @@
 import { h, noticesArea, progressOverlay, screenLink, tap } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
 import { el } from '../../shell/navigation';
+import { current } from '../../shell/screen';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { cachedConfig } from '../../shell/config-value';
 import { getEvents } from '../events';
@@ -142,6 +143,9 @@ function enter(): void {
   if (reflink instanceof HTMLInputElement) tap(reflink, () => reflink.select());
   showSloganPercent(cachedConfig('percent'));
   getEvents();
+  const screen = current();
+  // Pull to refresh comes in its own chunk, after the cabinet's first paint.
+  void import('../pull-refresh').then((pull) => screen.scope.alive && pull.attachPullRefresh(screen));
 }
 
 export const screen: ScreenModule<CabinetTexts> = { texts: cabinetTexts, layout, enter };

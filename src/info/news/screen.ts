@@ -3,17 +3,18 @@ import type { Locale, Localized } from '../../shell/locales';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { getNews } from '../news';
 import { topBar } from '../../shell/ui/top-bar';
+import { listLoading } from '../../shell/ui/list-loading';
 import '../content-page/style.css';
 import './style.css';
 
-const texts: Localized<{ header: string }> = {
-  ru: { header: 'Новости' },
-  en: { header: 'News' },
-  de: { header: 'Neuigkeiten' },
-  fr: { header: 'Actualités' },
-  es: { header: 'Noticias' },
-  pt: { header: 'Notícias' },
-  tr: { header: 'Haberler' },
+const texts: Localized<{ header: string; loading: string }> = {
+  ru: { header: 'Новости', loading: 'Загрузка новостей' },
+  en: { header: 'News', loading: 'Loading news' },
+  de: { header: 'Neuigkeiten', loading: 'Neuigkeiten werden geladen' },
+  fr: { header: 'Actualités', loading: 'Chargement des actualités' },
+  es: { header: 'Noticias', loading: 'Cargando noticias' },
+  pt: { header: 'Notícias', loading: 'A carregar notícias' },
+  tr: { header: 'Haberler', loading: 'Haberler yükleniyor' },
 };
 
 function layout(locale: Locale): HTMLElement {
@@ -22,7 +23,7 @@ function layout(locale: Locale): HTMLElement {
     { class: 'content-screen news-screen' },
     topBar(locale, texts[locale].header),
     noticesArea(),
-    h('div', { id: 'news', class: 'news-list' }),
+    h('div', { id: 'news', class: 'news-list' }, listLoading(texts[locale].loading)),
     progressOverlay(),
   );
 }

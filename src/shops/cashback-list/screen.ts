@@ -3,6 +3,7 @@ import type { Locale } from '../../shell/locales';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { paymentList } from '../orders';
 import { backLink } from '../../shell/ui/back-link';
+import { listLoading } from '../../shell/ui/list-loading';
 import { purchasesTexts } from './texts';
 import './style.css';
 
@@ -19,8 +20,9 @@ function layout(locale: Locale): HTMLElement {
       { class: 'card purchases-warning' },
       h('p', { text: t.warning }),
       screenLink(`${locale}_bad_activations?from=2`, { class: 'text-link', text: t.badActivations }),
+      screenLink(`${locale}_activations?from=1`, { id: 'activations-link', class: 'text-link', text: t.activations }),
     ),
-    h('ul', { id: 'goods', class: 'purchases' }),
+    h('ul', { id: 'goods', class: 'purchases' }, listLoading(t.loading, 'li')),
     h('div', { class: 'purchases-notes' }, h('p', { text: t.tentative }), h('p', { text: t.aliexpressPays })),
     progressOverlay(),
   );

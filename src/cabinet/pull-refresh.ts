@@ -1,0 +1,125 @@
+import { isInFlight } from '../shell/api';
+import { h } from '../shell/dom';
+import type { Localized } from '../shell/locales';
+import { el, reopen } from '../shell/navigation';
+import type { Screen } from '../shell/screen';
+import { store } from '../shell/store';
+import './pull-refresh.css';
+
+interface PullTexts {
+  pull: string;
+  release: string;
+  refreshing: string;
+}
+
+const texts: Localized<PullTexts> = {
+  ru: { pull: 'Потяните, чтобы обновить', release: 'Отпустите, чтобы обновить', refreshing: 'Обновление…' },
+  en: { pull: 'Pull to refresh', release: 'Release to refresh', refreshing: 'Refreshing…' },
+  de: { pull: 'Zum Aktualisieren ziehen', release: 'Zum Aktualisieren loslassen', refreshing: 'Wird aktualisiert…' },
+  fr: { pull: 'Tirez pour actualiser', release: 'Relâchez pour actualiser', refreshing: 'Actualisation…' },
+  es: { pull: 'Desliza para actualizar', release: 'Suelta para actualizar', refreshing: 'Actualizando…' },
+  pt: { pull: 'Puxe para atualizar', release: 'Solte para atualizar', refreshing: 'A atualizar…' },
+  tr: { pull: 'Yenilemek için çekin', release: 'Yenilemek için bırakın', refreshing: 'Yenileniyor…' },
+};
+
+/** How far the indicator must come down (after the drag is damped) for a release to refresh. */
+export const PULL_TO_REFRESH_PX = 72;
+const FURTHEST_PX = 112;
+/** Movement before the gesture is taken as a pull or left to others (the menu swipe, scrolling). */
+const DECIDE_PX = 8;
+/** A pull goes mainly down: the side-menu swipe goes mainly sideways. */
+const STEEPNESS = 1.5;
+
+type Phase = 'idle' | 'deciding' | 'pulling' | 'off';
+
+function pointOf(event: Event): { x: number; y: number } | null {
+  const touch = (event as Partial<TouchEvent>).changedTouches?.[0];
+  return touch && Number.isFinite(touch.clientX) && Number.isFinite(touch.clientY) ? { x: touch.clientX, y: touch.clientY } : null;
+}
+
+/** A pull starts only on the cabinet itself, scrolled to its top, with nothing over it (the side menu marks the screen while open). */
+function canStart(root: HTMLElement): boolean {
+  const overlay = el('progress');
+  const search = el('search-container');
+  const covered = root.classList.contains('left-menu-active') || overlay?.className === 'progress' || (search !== null && !search.classList.contains('hide'));
+  return (window.scrollY ?? 0) <= 0 && !covered;
+}
+
+/**
+ * Pull to refresh on the cabinet: a pull down from the top shows an indicator and, once
+ * far enough, a release starts a new visit (a new event poll), as a return to the cabinet
+ * does; the catalog tab in view is kept for it. While the poll is under way a pull does
+ * nothing. A gesture that goes sideways is left to the side-menu swipe, and a pull's own
+ * touch end never reaches the swipe.
+ */
+export function attachPullRefresh(screen: Screen): void {
+  const { root, scope } = screen;
+  if (!root) return;
+  const t = texts[screen.layoutLocale];
+  const label = h('span', { class: 'pull-label', text: t.pull });
+  const indicator = h('div', { id: 'pull-refresh', class: 'pull-refresh', attrs: { 'aria-live': 'polite' } }, h('span', { class: 'pull-arrow', attrs: { 'aria-hidden': 'true' } }), label);
+  root.append(indicator);
+
+  let phase: Phase = 'idle';
+  let start = { x: 0, y: 0 };
+  let distance = 0;
+
+  const show = (px: number) => {
+    distance = px;
+    indicator.style.setProperty('--pull', `${px}px`);
+    indicator.style.setProperty('--turn', `${px * 4}deg`);
+    indicator.classList.toggle('armed', px >= PULL_TO_REFRESH_PX);
+    label.textContent = px >= PULL_TO_REFRESH_PX ? t.release : t.pull;
+  };
+  const springBack = () => {
+    indicator.classList.remove('dragging', 'armed');
+    indicator.style.removeProperty('--pull');
+    indicator.style.removeProperty('--turn');
+    label.textContent = t.pull;
+    distance = 0;
+  };
+
+  scope.listen(root, 'touchstart', (event) => {
+    const point = pointOf(event);
+    phase = point && canStart(root) ? 'deciding' : 'off';
+    if (point) start = point;
+  }, { capture: true, passive: true });
+
+  scope.listen(root, 'touchmove', (event) => {
+    if (phase === 'idle' || phase === 'off') return;
+    const point = pointOf(event);
+    if (!point) return;
+    const dx = point.x - start.x;
+    const dy = point.y - start.y;
+    if (phase === 'deciding') {
+      if (Math.abs(dx) < DECIDE_PX && Math.abs(dy) < DECIDE_PX) return;
+      phase = dy > 0 && dy > Math.abs(dx) * STEEPNESS ? 'pulling' : 'off';
+      if (phase === 'off') return;
+      indicator.classList.add('dragging');
+    }
+    // The page itself does not move or bounce while the indicator follows the finger.
+    if (event.cancelable) event.preventDefault();
+    show(Math.min(FURTHEST_PX, Math.max(0, dy) / 2));
+  }, { capture: true, passive: false });
+
+  scope.listen(root, 'touchend', (event) => {
+    const pulled = phase === 'pulling';
+    phase = 'idle';
+    if (!pulled) return;
+    event.stopPropagation();
+    if (distance >= PULL_TO_REFRESH_PX && !isInFlight('getEvents')) {
+      indicator.classList.remove('dragging');
+      indicator.classList.add('refreshing');
+      label.textContent = t.refreshing;
+      if (screen.c.tab) store('ak_shops_tab', screen.c.tab);
+      reopen();
+    } else {
+      springBack();
+    }
+  }, { capture: true });
+
+  scope.listen(root, 'touchcancel', () => {
+    phase = 'idle';
+    springBack();
+  }, { capture: true, passive: true });
+}
