@@ -79,7 +79,8 @@ describe('support on the stand-in service', () => {
     const open = () => page.$$eval('#faq-answers > *', (answers) => answers.map((a) => a.className));
     expect(await open()).toEqual(['info', 'info hide', 'info hide', 'info hide', 'info hide']);
     await page.click('.faq-question >> nth=2');
-    expect(await open()).toEqual(['info hide', 'info hide', 'info', 'info hide', 'info hide']);
+    // The selector's code loads with the first tap.
+    await expect.poll(open).toEqual(['info hide', 'info hide', 'info', 'info hide', 'info hide']);
     await page.click('text=Write to support');
     await page.waitForURL(/#en_feedback\?from=2$/);
     await page.waitForSelector('#progress.hide', { state: 'attached' });
