@@ -5,7 +5,7 @@
 // painted frame and is printed beside its budget; Lighthouse scores the landing and the
 // signed-in cabinet.
 //
-//   npm run build && npm run bench:phone        (ROUNDS=5 RETURNS=50 KEYS=1 LIGHTHOUSE=1 by default)
+//   npm run build && npm run bench:phone     (ONLY=lighthouse,typing,returns,start picks parts; ROUNDS=5 RETURNS=50)
 import { launch as launchChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -19,6 +19,7 @@ const SERVICE_MS = 150;
 const VIEWPORT = { width: 412, height: 823 };
 const ROUNDS = Number(process.env.ROUNDS ?? 5);
 const RETURNS = Number(process.env.RETURNS ?? 50);
+const PARTS = (process.env.ONLY ?? 'lighthouse,typing,returns,start').split(',');
 /** The gap between two keys, as a quick typist leaves it. */
 const KEY_GAP_MS = 120;
 const SEARCH_SHOPS = 10_000;
@@ -206,6 +207,19 @@ async function typing(where: 'overlay' | 'screen') {
   await painted(page, 'searchList');
   await page.waitForTimeout(800);
   await page.focus('#shops-search');
+  // The list's own frame after a key: the first frame after the key that shows the list changed.
+  await page.evaluate(() => {
+    const w = window as unknown as Record<string, unknown>;
+    const lists: number[] = [];
+    w.__lists = lists;
+    let key: number | null = null;
+    addEventListener('keydown', (event) => (key = event.timeStamp), true);
+    new MutationObserver(() => {
+      const since = key;
+      key = null;
+      if (since !== null) requestAnimationFrame(() => setTimeout(() => lists.push(performance.now() - since), 0));
+    }).observe(document.getElementById('shops') as Node, { childList: true });
+  });
   await page.waitForTimeout(200);
   await pageList(page, '__keys');
   await pageList(page, '__longTasks');
@@ -222,9 +236,10 @@ async function typing(where: 'overlay' | 'screen') {
   }
   await page.waitForTimeout(300);
   const keys = await pageList(page, '__keys');
+  const lists = await pageList(page, '__lists');
   const longTasks = await pageList(page, '__longTasks');
   await context.close();
-  return { keys, longTasks };
+  return { keys, lists, longTasks };
 }
 
 /** Contacts → cabinet by its back arrow, again and again: tap to first frame, work and long tasks. */
@@ -315,7 +330,7 @@ function row(what: string, figure: string, budget: string, within: boolean): voi
 
 console.log(`dist/ in Chromium, 4x CPU, ${VIEWPORT.width}x${VIEWPORT.height}; every service call answers after ${SERVICE_MS} ms`);
 
-if (process.env.LIGHTHOUSE !== '0') {
+if (PARTS.includes('lighthouse')) {
   for (const [name, address, storage] of [
     ['landing', 'en_main', guest],
     ['cabinet', 'en_cabinet', member],
@@ -331,19 +346,21 @@ if (process.env.LIGHTHOUSE !== '0') {
   }
 }
 
-if (process.env.KEYS !== '0') {
+if (PARTS.includes('typing')) {
   for (const where of ['overlay', 'screen'] as const) {
     const run = await typing(where);
+    if (process.env.VERBOSE) console.log(run.keys.map((k) => k.toFixed(0)).join(' '), '| long tasks', run.longTasks.map((k) => k.toFixed(0)).join(' '));
     row(
       `typing into the search ${where === 'overlay' ? 'of the cabinet' : 'screen'}, ${SEARCH_SHOPS} shops: key to painted frame`,
       `median ${ms(median(run.keys))}, max ${ms(max(run.keys))} over ${run.keys.length} keys; ${run.longTasks.length} long tasks`,
       '≤ 16 ms median, ≤ 50 ms max',
       median(run.keys) <= 16 && max(run.keys) <= 50,
     );
+    row('  … key to the filtered list painted', `median ${ms(median(run.lists))}, max ${ms(max(run.lists))} over ${run.lists.length} keys that changed it`, 'shown only', true);
   }
 }
 
-if (RETURNS > 0) {
+if (PARTS.includes('returns')) {
   const run = await returns(RETURNS);
   row(
     `returning to the cabinet (contacts → cabinet, filled catalog), ${RETURNS} returns`,
@@ -353,16 +370,18 @@ if (RETURNS > 0) {
   );
 }
 
-const landing = [];
-const cabinet = [];
-for (let i = 0; i < ROUNDS; i += 1) {
-  landing.push(await coldStart(guest, 'landing'));
-  cabinet.push(await coldStart(member, 'cabinet', 'catalog'));
+if (PARTS.includes('start')) {
+  const landing = [];
+  const cabinet = [];
+  for (let i = 0; i < ROUNDS; i += 1) {
+    landing.push(await coldStart(guest, 'landing'));
+    cabinet.push(await coldStart(member, 'cabinet', 'catalog'));
+  }
+  const spread = (values: number[]) => `median ${ms(median(values))} (${ms(Math.min(...values))}–${ms(max(values))})`;
+  row(`cold start to the filled landing, less the service's ${SERVICE_MS} ms`, `${spread(landing.map((r) => r.first))}; CLS ${max(landing.map((r) => r.cls)).toFixed(3)}`, '≤ 150 ms', median(landing.map((r) => r.first)) <= 150);
+  row(`cold start to the filled cabinet, less the service's ${SERVICE_MS} ms`, `${spread(cabinet.map((r) => r.first))}; CLS ${max(cabinet.map((r) => r.cls)).toFixed(3)}`, '≤ 150 ms', median(cabinet.map((r) => r.first)) <= 150);
+  row(`  … to its filled catalog, less two answers`, spread(cabinet.map((r) => r.second)), 'shown only', true);
 }
-const spread = (values: number[]) => `median ${ms(median(values))} (${ms(Math.min(...values))}–${ms(max(values))})`;
-row(`cold start to the filled landing, less the service's ${SERVICE_MS} ms`, `${spread(landing.map((r) => r.first))}; CLS ${max(landing.map((r) => r.cls)).toFixed(3)}`, '≤ 150 ms', median(landing.map((r) => r.first)) <= 150);
-row(`cold start to the filled cabinet, less the service's ${SERVICE_MS} ms`, `${spread(cabinet.map((r) => r.first))}; CLS ${max(cabinet.map((r) => r.cls)).toFixed(3)}`, '≤ 150 ms', median(cabinet.map((r) => r.first)) <= 150);
-row(`  … to its filled catalog, less two answers`, spread(cabinet.map((r) => r.second)), 'shown only', true);
 
 await browser.close();
 await server.stop();

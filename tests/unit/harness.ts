@@ -83,6 +83,11 @@ export async function settle(): Promise<void> {
   }
 }
 
+/** Lets the frame after an input be painted: what waits for it runs. */
+export function nextFrame(): void {
+  fake?.advance(0);
+}
+
 /** Answers the one pending request of a method, then lets the app act on it. */
 export async function answer(method: string, body: object | string, status = 200): Promise<void> {
   if (!fake) throw new Error('app not booted');
