@@ -42,7 +42,7 @@ const names = ['Clothing and shoes', 'Electronics', 'Home and garden', 'Beauty a
 /** Eight categories and then the AliExpress one, so the first tab shows all nine. */
 const categories = [
   ...names.map((name, i) => ({ cat_id: i + 1, color_text: '#ffffff', color_background: ['#7b3fa0', '#1f6fb2', '#2e7d32', '#8d5524'][i % 4], nm_en: name, nm_ru: name })),
-  { cat_id: 0, color_text: '#ffffff', color_background: '#e43225', nm_en: 'AliExpress', nm_ru: 'AliExpress' },
+  { cat_id: 0, color_text: '#ffffff', color_background: '#c8321f', nm_en: 'AliExpress', nm_ru: 'AliExpress' },
 ];
 const SHOPS_PER_CATEGORY = 30;
 const categoryShops = new Map(categories.map((c, i) => [c.cat_id, benchShops(SHOPS_PER_CATEGORY, 100_000 + i * SHOPS_PER_CATEGORY)]));
@@ -300,6 +300,9 @@ async function lighthouseRun(address: string, storage: Record<string, string>): 
     });
     if (!result) throw new Error('Lighthouse gave no result');
     const { categories: cats, audits } = result.lhr;
+    if (process.env.VERBOSE) {
+      for (const id of ['largest-contentful-paint-element', 'layout-shifts', 'long-tasks']) console.log(id, String(JSON.stringify(audits[id]?.details)).slice(0, 1500));
+    }
     const misses = Object.values(audits)
       .filter((a) => a.scoreDisplayMode === 'binary' && a.score === 0 && cats.accessibility.auditRefs.some((r) => r.id === a.id))
       .map((a) => a.id);

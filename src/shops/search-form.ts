@@ -1,5 +1,6 @@
 import { h, tap } from '../shell/dom';
 import type { Locale, Localized } from '../shell/locales';
+import { el } from '../shell/navigation';
 import { current } from '../shell/screen';
 import { searchFieldEdited, searchFormSizeAdapter, showSearchForm } from './search';
 import { loadingIndicator } from './shop-list';
@@ -71,9 +72,21 @@ export function searchForm(locale: Locale): HTMLElement {
   );
 }
 
-/** The cabinet's search overlay, hidden at first; its close control closes it again. */
-export function searchOverlay(locale: Locale): HTMLElement {
+/** The form of the cabinet's search overlay; its close control closes the overlay again. */
+function overlayForm(locale: Locale): HTMLElement {
   const form = searchForm(locale);
   tap(form.querySelector('.search-close'), showSearchForm);
-  return h('div', { id: 'search-container', class: 'search-container hide' }, form);
+  return form;
+}
+
+/** The cabinet's search overlay, hidden at first. */
+export function searchOverlay(locale: Locale): HTMLElement {
+  return h('div', { id: 'search-container', class: 'search-container hide' }, overlayForm(locale));
+}
+
+/** The cabinet's search control: the overlay's form is built on its first use, then the overlay opens or closes. */
+export function showCabinetSearch(locale: Locale): void {
+  const overlay = el('search-container');
+  if (overlay && !overlay.firstChild) overlay.append(overlayForm(locale));
+  showSearchForm();
 }

@@ -1,16 +1,16 @@
 import { h, noticesArea, progressOverlay, screenLink, tap } from '../../shell/dom';
 import { Lang } from '../../shell/lang';
 import type { Locale } from '../../shell/locales';
+import { loadSanitizer } from '../../shell/markup';
 import { el } from '../../shell/navigation';
+import { current } from '../../shell/screen';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { cachedConfig } from '../../shell/config-value';
 import { getEvents } from '../events';
 import { showSloganPercent } from '../slogan-percent';
 import { bindSideMenu } from '../side-menu';
 import { bindCatalogControls } from '../../shops/catalog';
-import { showSearchForm } from '../../shops/search';
 import { cabinetTexts, type CabinetTexts } from './texts';
-import { searchOverlay } from '../../shops/search-form';
 import { around, communityBlock, guide, percents } from '../../shell/ui/parts';
 import { sideMenu } from './side-menu';
 import './style.css';
@@ -113,7 +113,8 @@ function layout(locale: Locale, t: CabinetTexts): HTMLElement {
     'div',
     { class: 'cabinet' },
     sideMenu(locale, t.menu),
-    searchOverlay(locale),
+    // The search form and its code load with the first tap on the search control.
+    h('div', { id: 'search-container', class: 'search-container hide' }),
     h(
       'div',
       { id: 'cabinet-container', class: 'cabinet-container' },
@@ -133,13 +134,20 @@ function layout(locale: Locale, t: CabinetTexts): HTMLElement {
   );
 }
 
+function openSearch(): void {
+  const { scope, layoutLocale } = current();
+  void import('../../shops/search-form').then(scope.guard((form: { showCabinetSearch(locale: Locale): void }) => form.showCabinetSearch(layoutLocale)));
+}
+
 function enter(): void {
   bindSideMenu();
   bindCatalogControls();
-  tap(el('search-control'), showSearchForm);
+  tap(el('search-control'), openSearch);
   const reflink = el('reflink');
   if (reflink instanceof HTMLInputElement) tap(reflink, () => reflink.select());
   showSloganPercent(cachedConfig('percent'));
+  // The poll's notices are service markup: the sanitizer loads beside the poll, so they show at once in their final form.
+  void loadSanitizer();
   getEvents();
 }
 
