@@ -258,7 +258,7 @@ async function returns(count: number) {
     const before = await taskTime();
     const frame = page.evaluate(() => (window as unknown as { __tapToPainted(n: string): Promise<number> }).__tapToPainted('cabinetShown'));
     await page.waitForTimeout(20);
-    await page.click('#back-link');
+    await page.tap('#back-link');
     firstFrames.push(await frame);
     await painted(page, 'catalog');
     await page.waitForTimeout(400);
