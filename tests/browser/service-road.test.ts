@@ -39,7 +39,8 @@ describe('a member road on the stand-in service', () => {
 
     await page.click('#start-saving');
     await page.waitForURL(/#en_cabinet$/);
-    await page.waitForSelector('#progress.hide', { state: 'attached' });
+    // The cabinet's own overlay: the screen before it stays on show until the cabinet's layout has loaded.
+    await page.waitForSelector('.cabinet #progress.hide', { state: 'attached' });
     expect(await page.textContent('#balance')).toBe('12.50');
     expect(await page.textContent('#count-waiting-goods')).toBe('4');
     await page.waitForSelector('#cats .shop-tile');
@@ -47,7 +48,7 @@ describe('a member road on the stand-in service', () => {
     // A restart of the app keeps the member signed in and routes straight to the cabinet.
     await page.goto(`${base}/index.html`);
     await page.waitForURL(/#en_cabinet$/);
-    await page.waitForSelector('#progress.hide', { state: 'attached' });
+    await page.waitForSelector('.cabinet #progress.hide', { state: 'attached' });
     expect(await page.textContent('#balance')).toBe('12.50');
 
     // Signed out, the same login data sign in again.
@@ -60,7 +61,7 @@ describe('a member road on the stand-in service', () => {
     await page.fill('input[autocomplete="current-password"]', password ?? '');
     await page.keyboard.press('Enter');
     await page.waitForURL(/#en_cabinet$/);
-    await page.waitForSelector('#progress.hide', { state: 'attached' });
+    await page.waitForSelector('.cabinet #progress.hide', { state: 'attached' });
     expect(await page.textContent('#balance')).toBe('12.50');
     await context.close();
   });
