@@ -5,7 +5,8 @@
 // painted frame and is printed beside its budget; Lighthouse scores the landing and the
 // signed-in cabinet.
 //
-//   npm run build && npm run bench:phone     (ONLY=lighthouse,typing,returns,start picks parts; ROUNDS=5 RETURNS=50)
+//   npm run build && npm run bench:phone     (ONLY=lighthouse,typing,returns,start picks parts; ROUNDS=5 RETURNS=50; DIST=dir)
+import { resolve } from 'node:path';
 import { launch as launchChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -25,7 +26,8 @@ const SEARCH_SHOPS = 10_000;
 
 // ------------------------------------------------------------------ the service
 
-const server = new TestServer();
+// DIST=other-dist/ measures another build, to compare two on the same machine at the same time.
+const server = new TestServer(process.env.DIST ? resolve(process.env.DIST) : undefined);
 serveBusyCabinet(server, { delayMs: SERVICE_MS, searchShops: SEARCH_SHOPS });
 const base = await server.start();
 
@@ -113,10 +115,13 @@ async function coldStart(storage: Record<string, string>, filled: string, after?
   const { context, page } = await phone(storage);
   await page.goto(`${base}/index.html`, { waitUntil: 'domcontentloaded' });
   const first = (await painted(page, filled)) - SERVICE_MS;
+  const html = await page.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).responseEnd);
   const second = after ? (await painted(page, after)) - 2 * SERVICE_MS : 0;
+  // Layout shifts are reported a little after their frame.
+  await page.waitForTimeout(300);
   const shifts = await pageList(page, '__shifts');
   await context.close();
-  return { first, second, cls: shifts.reduce((a, b) => a + b, 0) };
+  return { first, second, fromHtml: first - html, cls: shifts.reduce((a, b) => a + b, 0) };
 }
 
 async function openedCabinet() {
@@ -312,6 +317,7 @@ if (PARTS.includes('start')) {
   row(`cold start to the filled landing, less the service's ${SERVICE_MS} ms`, `${spread(landing.map((r) => r.first))}; CLS ${max(landing.map((r) => r.cls)).toFixed(3)}`, '≤ 150 ms', median(landing.map((r) => r.first)) <= 150);
   row(`cold start to the filled cabinet, less the service's ${SERVICE_MS} ms`, `${spread(cabinet.map((r) => r.first))}; CLS ${max(cabinet.map((r) => r.cls)).toFixed(3)}`, '≤ 150 ms', median(cabinet.map((r) => r.first)) <= 150);
   row(`  … to its filled catalog, less two answers`, spread(cabinet.map((r) => r.second)), 'shown only', true);
+  row(`  the same from the page's HTML arrived (the browser's own start left out): landing, cabinet`, `median ${ms(median(landing.map((r) => r.fromHtml)))}, ${ms(median(cabinet.map((r) => r.fromHtml)))}`, 'shown only', true);
 }
 
 await browser.close();
