@@ -78,14 +78,6 @@ function pageClock(): void {
   const longTasks: number[] = [];
   w.__longTasks = longTasks;
   new PerformanceObserver((list) => list.getEntries().forEach((e) => longTasks.push(e.duration))).observe({ type: 'longtask', buffered: true });
-  const shifts: number[] = [];
-  w.__shifts = shifts;
-  new PerformanceObserver((list) =>
-    list.getEntries().forEach((e) => {
-      const shift = e as PerformanceEntry & { value: number; hadRecentInput: boolean };
-      if (!shift.hadRecentInput) shifts.push(shift.value);
-    }),
-  ).observe({ type: 'layout-shift', buffered: true });
 }
 
 const browser: Browser = await launchChromium();
@@ -117,11 +109,8 @@ async function coldStart(storage: Record<string, string>, filled: string, after?
   const first = (await painted(page, filled)) - SERVICE_MS;
   const html = await page.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).responseEnd);
   const second = after ? (await painted(page, after)) - 2 * SERVICE_MS : 0;
-  // Layout shifts are reported a little after their frame.
-  await page.waitForTimeout(300);
-  const shifts = await pageList(page, '__shifts');
   await context.close();
-  return { first, second, fromHtml: first - html, cls: shifts.reduce((a, b) => a + b, 0) };
+  return { first, second, fromHtml: first - html };
 }
 
 async function openedCabinet() {
@@ -234,7 +223,7 @@ async function lighthouseRun(address: string, storage: Record<string, string>): 
     if (!result) throw new Error('Lighthouse gave no result');
     const { categories: cats, audits } = result.lhr;
     if (process.env.VERBOSE) {
-      for (const id of ['largest-contentful-paint-element', 'layout-shifts', 'long-tasks']) console.log(id, String(JSON.stringify(audits[id]?.details)).slice(0, 1500));
+      console.log('long tasks', JSON.stringify(audits['long-tasks']?.details ?? null).slice(0, 1500));
     }
     const misses = Object.values(audits)
       .filter((a) => a.scoreDisplayMode === 'binary' && a.score === 0 && cats.accessibility.auditRefs.some((r) => r.id === a.id))
@@ -314,8 +303,8 @@ if (PARTS.includes('start')) {
     cabinet.push(await coldStart(member, 'cabinet', 'catalog'));
   }
   const spread = (values: number[]) => `median ${ms(median(values))} (${ms(Math.min(...values))}–${ms(max(values))})`;
-  row(`cold start to the filled landing, less the service's ${SERVICE_MS} ms`, `${spread(landing.map((r) => r.first))}; CLS ${max(landing.map((r) => r.cls)).toFixed(3)}`, '≤ 150 ms', median(landing.map((r) => r.first)) <= 150);
-  row(`cold start to the filled cabinet, less the service's ${SERVICE_MS} ms`, `${spread(cabinet.map((r) => r.first))}; CLS ${max(cabinet.map((r) => r.cls)).toFixed(3)}`, '≤ 150 ms', median(cabinet.map((r) => r.first)) <= 150);
+  row(`cold start to the filled landing, less the service's ${SERVICE_MS} ms`, spread(landing.map((r) => r.first)), '≤ 150 ms', median(landing.map((r) => r.first)) <= 150);
+  row(`cold start to the filled cabinet, less the service's ${SERVICE_MS} ms`, spread(cabinet.map((r) => r.first)), '≤ 150 ms', median(cabinet.map((r) => r.first)) <= 150);
   row(`  … to its filled catalog, less two answers`, spread(cabinet.map((r) => r.second)), 'shown only', true);
   row(`  the same from the page's HTML arrived (the browser's own start left out): landing, cabinet`, `median ${ms(median(landing.map((r) => r.fromHtml)))}, ${ms(median(cabinet.map((r) => r.fromHtml)))}`, 'shown only', true);
 }

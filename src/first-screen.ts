@@ -1,18 +1,15 @@
-import { cabinetTexts } from './cabinet/cabinet/texts';
 import { registry } from './registry';
 import { loadMessages } from './shell/lang';
 import { isLocale, type Locale } from './shell/locales';
 import { platform } from './shell/platform';
 import type { Kind } from './shell/screen-kind';
-import { guideTexts } from './shell/ui/guide-texts';
 import { storedFirstScreen } from './startup/start-routing';
-// The start-up screen and the member's cabinet are part of the app's own code: a start
-// routes and a member's cabinet lays out without waiting for a chunk of their own.
-import './startup/index/screen';
-import './cabinet/cabinet/screen';
 
 /** The fixed texts of the screens a start most often leads to, loadable before their layout is. */
-const FIRST_TEXTS: Partial<Record<Kind, (locale: Locale) => Promise<unknown>>> = { cabinet: cabinetTexts, main: guideTexts };
+const FIRST_TEXTS: Partial<Record<Kind, (locale: Locale) => Promise<unknown>>> = {
+  cabinet: (locale) => import('./cabinet/cabinet/texts').then((m) => m.cabinetTexts(locale)),
+  main: (locale) => import('./shell/ui/guide-texts').then((m) => m.guideTexts(locale)),
+};
 
 const ignore = () => undefined;
 

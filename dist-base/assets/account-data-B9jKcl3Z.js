@@ -1,1 +1,0 @@
-import{t as e}from"./refusal-CNUy3NlM.js";import{_ as t,g as n,tt as r}from"./index-CKDs-8Da.js";import{r as i}from"./notices-B4P4wlr8.js";function a(a){n({method:`getMyData`,params:t(r().c),guarded:!0,answer:t=>{t.code===0?a(t):i(`failure`,e(t))}})}export{a as t};

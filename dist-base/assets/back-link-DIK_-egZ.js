@@ -1,1 +1,0 @@
-import{n as e}from"./index-CKDs-8Da.js";function t(t){return e(`a`,{id:`back-link`,class:`back-link`,href:`#`,attrs:{"aria-label":t}},e(`span`,{class:`back-arrow`,attrs:{"aria-hidden":`true`}},`‹`),` ${t}`)}export{t};

@@ -1,1 +1,0 @@
-import{H as e,U as t,W as n,q as r}from"./index-CKDs-8Da.js";function i(e){for(let[n,i]of Object.entries(e))t(`ak_${n}`,r(i))}function a(t){if(!t)return;let r=n(`ak_app_config_version`);r!==null&&r!==``&&e(r,t.app_config_version??``)||i(t)}function o(e){e&&i(e)}export{a as n,o as t};

@@ -1,1 +1,0 @@
-var e={header:`Wie funktioniert das?`,step1:`Drücken Sie die Schaltfläche`,step1Line:`Vor dem Kauf, und kaufen Sie wie gewohnt.`,step2:`Das Geld kommt hierher zurück`,step2Line:`Sie können das Geld auf die Karte, Qiwi, Yandex oder Webmoney auszahlen.`,footer:`AliExpress zahlt dieses Geld für die Gewinnung von Käufern.`};export{e as default};

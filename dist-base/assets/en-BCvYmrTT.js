@@ -1,1 +1,0 @@
-var e={header:`How does it work?`,step1:`Click the button`,step1Line:`Before buying, and buy as usual.`,step2:`Money will come back here`,step2Line:`You can withdraw funds to the card, Qiwi, Yandex, Webmoney.`,footer:`AliExpress pays this money for attracting buyers.`};export{e as default};

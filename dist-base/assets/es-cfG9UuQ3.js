@@ -1,1 +1,0 @@
-var e={header:`¿Cómo funciona?`,step1:`Pulsa el botón`,step1Line:`Antes de comprar, y compra como siempre.`,step2:`El dinero volverá aquí`,step2Line:`Puedes retirar los fondos a la tarjeta, Qiwi, Yandex, Webmoney.`,footer:`AliExpress paga este dinero por atraer compradores.`};export{e as default};

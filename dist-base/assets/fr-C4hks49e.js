@@ -1,1 +1,0 @@
-var e={header:`Comment ça marche ?`,step1:`Appuyez sur le bouton`,step1Line:`Avant l’achat, puis achetez comme d’habitude.`,step2:`L’argent reviendra ici`,step2Line:`Vous pouvez retirer les fonds sur une carte, Qiwi, Yandex, Webmoney.`,footer:`AliExpress verse cet argent pour attirer des acheteurs.`};export{e as default};

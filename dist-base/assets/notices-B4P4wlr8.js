@@ -1,1 +1,0 @@
-import{I as e,Y as t,o as n}from"./index-CKDs-8Da.js";function r(e,n){return t(`div`,e,n)}function i(t,i,a={}){let o=e(a.area??`notices`);o&&(o.replaceChildren(r(t,i)),a.scroll!==!1&&n())}function a(t,n=`notices`){t.length>0&&e(n)?.replaceChildren(...t)}function o(t=`notices`){e(t)?.replaceChildren()}export{a as i,r as n,i as r,o as t};

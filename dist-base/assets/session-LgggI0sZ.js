@@ -1,1 +1,0 @@
-import{W as e}from"./index-CKDs-8Da.js";function t(){let t=Number(e(`userId`)??0),n=e(`accessToken`)??``;return t>0&&n!==``}export{t};

@@ -1,1 +1,0 @@
-import{E as e}from"./index-CKDs-8Da.js";function t(t,n){return`${e(t)}/${e(n)}.png`}export{t};

@@ -1,1 +1,0 @@
-import{I as e,L as t,i as n,n as r,u as i}from"./index-CKDs-8Da.js";import{t as a}from"./search-form-mnApSf0z.js";function o(e){return r(`div`,{class:`shops-page`},a(e),n())}function s(){let n=e(`search-form-global`)?.querySelector(`.search-close`)??null;i(n,()=>t(`cabinet`))}export{o as n,s as t};

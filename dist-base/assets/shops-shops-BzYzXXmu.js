@@ -1,1 +1,0 @@
-import{W as e}from"./index-CKDs-8Da.js";import{r as t}from"./search-form-mnApSf0z.js";import{n,t as r}from"./shops-page-BHFPBZPM.js";var i={layout:n,enter(){r(),t(e(`ak_shops_cat`)??0)}};export{i as screen};

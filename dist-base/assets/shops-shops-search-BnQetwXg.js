@@ -1,1 +1,0 @@
-import{i as e,o as t}from"./search-form-mnApSf0z.js";import{n,t as r}from"./shops-page-BHFPBZPM.js";var i={layout:n,enter(){r(),t(),e()}};export{i as screen};

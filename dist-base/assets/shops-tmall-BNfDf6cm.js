@@ -1,1 +1,0 @@
-import{n as e,r as t}from"./index-CKDs-8Da.js";import{t as n}from"./back-link-DIK_-egZ.js";var r={layout:()=>e(`div`,{class:`tmall-page`},n(`Назад`),t(),e(`p`,{class:`card lead`},`Tmall - это раздел с доставкой товаров из России, но к сожалению, он доступен только через компьютерный сайт магазина AliExpress.`)),enter:()=>void 0};export{r as screen};

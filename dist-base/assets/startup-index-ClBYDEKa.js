@@ -1,1 +1,0 @@
-import{W as e,Z as t,i as n,n as r,rt as i,z as a}from"./index-CKDs-8Da.js";import{t as o}from"./session-LgggI0sZ.js";import{t as s}from"./select-locale-CK5DTmgc.js";var c={layout:()=>r(`div`,{class:`index`},n()),enter:function(){let n=e(`ak_locale`);i(n)?a(`${n}_${o()?`cabinet`:`main`}`):s(t().device.language())}};export{c as screen};

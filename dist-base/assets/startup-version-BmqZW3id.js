@@ -1,1 +1,0 @@
-import{i as e,n as t,r as n}from"./index-CKDs-8Da.js";import{markBodyLanguage as r,pageBodyElement as i,t as a}from"./info-content-page-C3jc8iB6.js";var o=8,s={layout:function(){return t(`div`,{class:`content-screen version-screen`},t(`div`,{id:`content`,class:`version-content`},n(),i()),e())},enter:()=>{r(),a(o)}};export{s as screen};

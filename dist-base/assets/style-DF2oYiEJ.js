@@ -1,1 +1,0 @@
-import{n as e}from"./index-CKDs-8Da.js";var t={ru:`Назад`,en:`Back`,de:`Zurück`,fr:`Retour`,es:`Atrás`,pt:`Voltar`,tr:`Geri`};function n(n,r){return e(`header`,{class:`info-bar`},e(`a`,{id:`back-link`,class:`info-back`,href:`#`,attrs:{"aria-label":t[n]}},e(`span`,{class:`chevron-back`,attrs:{"aria-hidden":`true`}})),r?e(`h1`,{class:`info-title`,text:r}):null)}export{n as t};

@@ -1,1 +1,0 @@
-var e={header:`Nasıl çalışır?`,step1:`Düğmeye basın`,step1Line:`Satın almadan önce, ve her zamanki gibi alışveriş yapın.`,step2:`Para buraya geri gelecek`,step2Line:`Parayı karta, Qiwi, Yandex, Webmoney hesabına çekebilirsiniz.`,footer:`AliExpress bu parayı alıcı getirdiğimiz için öder.`};export{e as default};
