@@ -121,7 +121,7 @@ describe('every screen on a small phone', () => {
     const found: Record<string, string[]> = {};
     for (const locale of ['de', 'fr', 'es', 'pt', 'tr']) {
       for (const [kind, texts] of sweeps.get(locale)?.texts ?? []) {
-        if (registry[kind].onlyLocale) continue;
+        if ((registry[kind] as { onlyLocale?: string }).onlyLocale) continue;
         const english = new Set(en.texts.get(kind));
         const russian = new Set(ru.texts.get(kind));
         const known = KNOWN_ENGLISH[`${locale}_${kind}`] ?? [];
