@@ -35,15 +35,7 @@ function sanitize(html: string, pageBody: boolean): DocumentFragment {
     if (html) plain.append(html);
     return plain;
   }
-  if (!sanitizer) return plainText(html);
-  const fragment = sanitizer(html, pageBody);
-  if (pageBody) scrollableTables(fragment);
-  return fragment;
-}
-
-/** A page body's tables scroll sideways in their own box; a keyboard reaches them to scroll them. */
-function scrollableTables(fragment: DocumentFragment): void {
-  for (const table of fragment.querySelectorAll('table')) table.tabIndex = 0;
+  return sanitizer ? sanitizer(html, pageBody) : plainText(html);
 }
 
 /** The text of markup, read by an inert parser that runs and loads nothing. */

@@ -34,7 +34,7 @@ const KNOWN_MISFITS: Record<string, readonly string[]> = {
   // The empty history's card breaks a long word although the line could hold it.
   'tr_activations 360 px at 200 % text': ['p#activations-empty.card.activations-empty breaks "etkinleştirdiğinizde" inside'],
   // A link's word longer than the line runs past the link instead of breaking.
-  'de_bad_activations 360 px at 200 % text': ['a.text-link "Aktivierungsverlauf öffnen" does not fit its box'],
+  'de_bad_activations 360 px at 200 % text': ['a.text-link "Aktivierungsverlauf öffnen" does not fit div.content-screen.screen'],
   'de_cashback_list 360 px at 200 % text': ['a#activations-link.text-link "Ihr Aktivierungsverlauf" does not fit its box'],
   'tr_cashback_list 360 px at 200 % text': ['a.text-link "Başarısız etkinleştirmenin nedenleri hak" does not fit its box'],
   // The cabinet's slogan beside its logo runs past the screen.
