@@ -9,7 +9,7 @@ export interface Category {
 
 /** Category 0 is the AliExpress tab; it comes first, so the tab shows it alone. */
 export const CATEGORIES: readonly Category[] = [
-  category(0, '#ffffff', '#e43225', ['AliExpress', 'AliExpress', 'AliExpress', 'AliExpress', 'AliExpress', 'AliExpress', 'AliExpress']),
+  category(0, '#ffffff', '#d42c20', ['AliExpress', 'AliExpress', 'AliExpress', 'AliExpress', 'AliExpress', 'AliExpress', 'AliExpress']),
   category(1, '#ffffff', '#7b3fa0', ['Одежда и обувь', 'Clothing and shoes', 'Kleidung und Schuhe', 'Vêtements et chaussures', 'Ropa y calzado', 'Roupas e calçados', 'Giyim ve ayakkabı']),
   category(2, '#ffffff', '#1f6fb2', ['Электроника', 'Electronics', 'Elektronik', 'Électronique', 'Electrónica', 'Eletrônicos', 'Elektronik']),
   category(3, '#1d3b1d', '#bfe3a8', ['Дом и сад', 'Home and garden', 'Haus und Garten', 'Maison et jardin', 'Hogar y jardín', 'Casa e jardim', 'Ev ve bahçe']),

@@ -1,6 +1,6 @@
 import { callApi, platformParams, userIdParam, userTokenParam, type Envelope } from '../shell/api';
 import { closeProgress, el } from '../shell/navigation';
-import { setMarkup } from '../shell/markup';
+import { loadSanitizer, setMarkup } from '../shell/markup';
 import { showNotice } from '../shell/notices';
 import { current } from '../shell/screen';
 import { text } from '../shell/values';
@@ -19,7 +19,11 @@ export function getPage(type: number, callback?: PageCallback): void {
     params: [userIdParam(), userTokenParam(), ['type', type], ...platformParams(c)],
     answer: (envelope) => {
       if (envelope.code === 0) {
-        setMarkup(el('content-page'), text(envelope.body.content));
+        const page = el('content-page');
+        setMarkup(page, text(envelope.body.content));
+        // The tables scroll sideways in their own box; a keyboard reaches them to scroll them.
+        // This runs after the markup is placed, once the sanitizer is there.
+        void loadSanitizer().then(() => page?.querySelectorAll('table').forEach((table) => (table.tabIndex = 0)));
         callback?.(envelope);
       } else {
         showNotice('failure', envelope.descr);

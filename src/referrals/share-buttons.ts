@@ -1,4 +1,5 @@
 import { h, tap } from '../shell/dom';
+import { msg } from '../shell/lang';
 import { isNetwork, Share } from './share';
 
 export interface ShareRequest {
@@ -13,8 +14,8 @@ export function shareButtons(networks: readonly unknown[], request: ShareRequest
   return networks.filter(isNetwork).map((network) => {
     const button = h(
       'button',
-      { class: 'share-button', type: 'button', attrs: { 'aria-label': `Share ${network}` } },
-      h('img', { src: `img/button-${network}.png`, alt: `Share ${network}`, attrs: { width: '40', height: '40' } }),
+      { class: 'share-button', type: 'button', attrs: { 'aria-label': `${msg('Поделиться')}: ${network}` } },
+      h('img', { src: `img/button-${network}.png`, alt: '', attrs: { width: '40', height: '40' } }),
     );
     tap(button, () => Share[network](request.link, request.slogan, request.image, request.description));
     return button;

@@ -25,10 +25,10 @@ export function tariffId(tariff: Rec): number {
   return num(tariff.tariff_id);
 }
 
-/** A tariff's rate list, hidden until its tab is selected. */
+/** A tariff's rate list in its tab's panel, hidden until its tab is selected. */
 export function rateList(tariff: Rec): HTMLElement {
   const lines = list(tariff.rates).filter(isRec).map(rateLine);
-  return h('ul', { id: `tariff${tariffId(tariff)}`, class: 'rate-list hide', attrs: { role: 'tabpanel' } }, ...lines);
+  return h('div', { id: `tariff${tariffId(tariff)}`, class: 'rate-list hide', attrs: { role: 'tabpanel' } }, h('ul', { class: 'rate-lines' }, ...lines));
 }
 
 /** A tariff's tab, labelled with its name. */

@@ -31,8 +31,8 @@ const RU_DIFFERS = [
 ];
 
 describe('message table', () => {
-  it('holds 80 entries, each with a non-blank text in every locale', () => {
-    expect(keys).toHaveLength(80);
+  it('holds 81 entries, each with a non-blank text in every locale', () => {
+    expect(keys).toHaveLength(81);
     for (const [key, texts] of entries) {
       expect(Object.keys(texts).sort(), key).toEqual([...LOCALE_CODES].sort());
       for (const locale of LOCALE_CODES) {

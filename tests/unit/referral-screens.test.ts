@@ -80,7 +80,7 @@ describe('programme screens', () => {
     expect(texts('.vip-percent')).toEqual(['3', '3']);
     expect([$('new-users').textContent, $('prefneed').textContent, $('p1min').textContent]).toEqual(['5', '3', '20']);
     const buttons = [...document.querySelectorAll<HTMLElement>('#repost-socials .share-button')];
-    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(['Share vkontakte', 'Share twitter']);
+    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(['Share: vkontakte', 'Share: twitter']);
     buttons[0].click();
     expect(fake.opened).toEqual([
       'https://vk.com/share.php?url=https%3A%2F%2Fk.test%2F%3Fref%3Da%26p%3D3&title=Cashback&description=Join%20us&image=https%3A%2F%2Fk.test%2Fshare.png&noparse=true',

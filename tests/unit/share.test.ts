@@ -22,7 +22,7 @@ describe('share operations', () => {
     const fake = await bootApp({ address: 'en_badline', store: { ak_locale: 'en' } });
     const buttons = shareButtons(['twitter', 'myspace', 'vkontakte'], { link, slogan: 's', image: 'i', description: 'd' });
     expect(buttons.map((b) => b.querySelector('img')?.getAttribute('src'))).toEqual(['img/button-twitter.png', 'img/button-vkontakte.png']);
-    expect(buttons[1].querySelector('img')?.getAttribute('alt')).toBe('Share vkontakte');
+    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(['Share: twitter', 'Share: vkontakte']);
     document.getElementById('app')?.append(...buttons);
     buttons[0].click();
     expect(fake.opened[0]).toMatch(/^https:\/\/twitter\.com\/share\?text=s&/);

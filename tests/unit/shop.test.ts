@@ -79,7 +79,7 @@ describe('shop details', () => {
   it('writes the rate line forms, with only the styles the style sheet knows', async () => {
     await openShop({}, 'de');
     await answer('getShop', details());
-    const lines = [...$('tariff2').children] as HTMLElement[];
+    const lines = [...$('tariff2').querySelectorAll('li')];
     expect(lines.map((l) => l.textContent)).toEqual(['100р. - per order', 'Gift cards excluded', '2.5% - phones']);
     expect(lines.map((l) => l.querySelector('.rate-nm')?.className)).toEqual(['rate-nm bold', 'rate-nm small', 'rate-nm']);
     expect(lines[0].querySelector('.rate-amount')?.textContent).toBe('100р.');

@@ -81,4 +81,5 @@ export const texts: MessageTexts = {
   78: "Max+",
   79: "bis zu ::PARAM1::::PARAM2::",
   80: "::PARAM1::::PARAM2::",
+  81: "Teilen",
 };

@@ -84,6 +84,7 @@ export const MESSAGE_KEYS = [
   "TARIFF4", // 78
   "CASHBACK_REWARD1", // 79
   "CASHBACK_REWARD2", // 80
+  "Поделиться", // 81
 ] as const;
 
 /** The entry numbers; every locale's texts must hold each of them. */
@@ -167,6 +168,7 @@ export type MessageNumber =
   | 77
   | 78
   | 79
-  | 80;
+  | 80
+  | 81;
 
 export type MessageTexts = Readonly<Record<MessageNumber, string>>;

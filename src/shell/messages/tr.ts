@@ -81,4 +81,5 @@ export const texts: MessageTexts = {
   78: "Maks+",
   79: "::PARAM2:: ::PARAM1::'e kadar",
   80: "::PARAM2:: ::PARAM1::",
+  81: "Paylaş",
 };
