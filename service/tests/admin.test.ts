@@ -51,6 +51,22 @@ describe('fault switches', () => {
     expect((await s.call('getConfig', { version: 1115 })).json.code).toBe(0);
   });
 
+  it('sends the real answer with every member of the wrong type, the result code as its text', async () => {
+    const user = await s.register();
+    const real = (await s.call('getMyData', appParams(user))).json;
+    await s.admin('fault', { method: 'getMyData', body: 'wrongtypes', times: 1 });
+    const wrong = (await s.call('getMyData', appParams(user))).json;
+    expect(wrong.code).toBe('0');
+    expect(wrong.descr).toBe(5);
+    expect(Object.keys(wrong.data ?? {})).toEqual(Object.keys(real.data ?? {}));
+    for (const [name, value] of Object.entries(real.data ?? {})) {
+      expect([name, typeof (wrong.data ?? {})[name]]).toEqual([name, typeof value === 'string' ? 'number' : typeof value === 'object' && value !== null ? 'object' : 'string']);
+    }
+    expect((wrong.config ?? {}).app_config_version).toBe('x');
+    await s.admin('fault', { method: 'getEvents', code: 120, body: 'wrongtypes', times: 1 });
+    expect((await s.call('getEvents', appParams(user))).json).toMatchObject({ code: '120', descr: 5 });
+  });
+
   it('delays the answer and then answers for real', async () => {
     await s.admin('fault', { method: '*', delayMs: 300, times: 1 });
     const started = Date.now();
