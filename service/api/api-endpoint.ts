@@ -31,7 +31,8 @@ function answerLocale(fields: FormFields): Locale {
 function envelope(deps: ServiceDeps, answer: Answer, locale: Locale, fault?: Fault): Record<string, unknown> {
   const { code, descr, ...rest } = answer;
   const whole = { code, descr, config: deps.state.config(locale), ...rest };
-  return fault?.body === 'wrongtypes' ? wrongTypes(whole) : whole;
+  if (fault?.body === 'wrongtypes') return wrongTypes(whole, 'members');
+  return fault?.body === 'wrongfields' ? wrongTypes(whole, 'fields') : whole;
 }
 
 function refusalAnswer(locale: Locale, code: number, key: MessageKey, vars: MessageVars = {}): Answer {

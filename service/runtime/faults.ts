@@ -7,14 +7,14 @@ export interface Fault {
   code?: number;
   descr?: string;
   status?: number;
-  /** An empty body, one that is no JSON, or the real answer with every member of the wrong type. */
+  /** An empty body, one that is no JSON, or the real answer with its members or its fields of the wrong type. */
   body?: FaultBody;
   delayMs?: number;
   /** How many calls it applies to; absent means until reset. */
   times?: number;
 }
 
-const FAULT_BODIES = ['empty', 'garbage', 'wrongtypes'] as const;
+const FAULT_BODIES = ['empty', 'garbage', 'wrongtypes', 'wrongfields'] as const;
 export type FaultBody = (typeof FAULT_BODIES)[number];
 
 const MAX_DELAY_MS = 120_000;
@@ -48,7 +48,7 @@ export function parseFault(input: unknown): Fault {
   }
   if (record.body !== undefined) {
     const body = FAULT_BODIES.find((name) => name === record.body);
-    if (body === undefined) throw new Error('body must be "empty", "garbage" or "wrongtypes"');
+    if (body === undefined) throw new Error(`body must be one of ${FAULT_BODIES.join(', ')}`);
     fault.body = body;
   }
   if (fault.code === undefined && fault.status === undefined && fault.body === undefined && fault.delayMs === undefined) {
