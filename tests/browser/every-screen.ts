@@ -26,6 +26,8 @@ const NEEDS: Partial<Record<Kind, Omit<ScreenVisit, 'kind'>>> = {
   shop: { member: true, store: { ak_shops_shop: '3', ak_shops_cat: '8' } },
   cashback_pay: { member: true, args: 'type=100&reward=5%24' },
   tariff: { member: true, args: 'from=1' },
+  // The rewards come from the config cache, which the cabinet's poll has filled by then.
+  bonus4: { member: true, store: { ak_bonus4_reward_balance: '1', ak_bonus4_reward_bonus: '3' } },
   agreement: { member: false },
   confidentially: { member: false },
 };
