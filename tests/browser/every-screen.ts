@@ -39,8 +39,9 @@ export function everyScreen(): ScreenVisit[] {
     .map((kind) => ({ kind, member: true, ...NEEDS[kind] }));
 }
 
-/** The address of a visit in a locale; the kinds that exist in one locale only keep theirs. */
+/** The address of a visit in a locale; the start-up screen has none, and the kinds that exist in one locale only keep theirs. */
 export function visitAddress(visit: ScreenVisit, locale: string): string {
+  if (visit.kind === 'index') return 'index';
   const own = (registry[visit.kind] as { onlyLocale?: string }).onlyLocale ?? locale;
   return `${own}_${visit.kind}${visit.args ? `?${visit.args}` : ''}`;
 }

@@ -9,7 +9,7 @@
  * methods answer. The faults that end only on the app's own clock, no answer within the time-out
  * and status 500 until the resend limit, take 15 to 40 s a screen (five attempts of up to 5 s,
  * with pauses of 1 to 8 s between them), and the app has no setting to shorten them; they run on
- * one screen of each subsystem (and on the offline screen, which never gives up).
+ * one screen of each subsystem, on the first start and on the offline screen, which never gives up.
  *
  * Each screen has a browser context and a stand-in of its own, whose faults it switches case by
  * case, so that the screens run side by side.
@@ -35,7 +35,8 @@ const PACED_GAP_MS = 900;
 /** The offline screen never gives up on its check: it is watched through two of its reopenings. */
 const OFFLINE_WATCH_MS = 21_000;
 const RESENDS_RUN_OUT_MS = 45_000;
-const NO_ANSWER = 'The service sent no usable answer.';
+/** The no-answer notice in en, and in ru, which the first start speaks until the service chose a locale. */
+const NO_ANSWER = { en: 'The service sent no usable answer.', ru: 'Сервис не прислал понятного ответа.' };
 
 interface FaultCase {
   name: string;
@@ -59,22 +60,24 @@ const ON_THE_CLOCK: readonly FaultCase[] = [
   { name: 'status 500 until the resend limit', fault: () => ({ method: '*', status: 500 }) },
 ];
 
-/** One screen of each subsystem, and the offline screen, for the faults on the app's clock. */
-const CLOCKED: readonly Kind[] = ['main', 'offline', 'cabinet', 'remind', 'shop', 'cashback_payout', 'referals', 'feedback', 'news'];
+/** One screen of each subsystem, with the first start and the offline screen, for the faults on the app's clock. */
+const CLOCKED: readonly Kind[] = ['index', 'main', 'offline', 'cabinet', 'remind', 'shop', 'cashback_payout', 'referals', 'feedback', 'news'];
 
 /**
  * What the app may change in the persisted store while the service fails: the config cache (a
- * member of the service's configuration), the time of a refused poll, the rating prompts' counters
- * and the member's status. The session stays: only the member's own sign-out clears it.
+ * member of the service's configuration), the locale the first start stores once the service
+ * chose one, the time of a refused poll, the rating prompts' counters and the member's status.
+ * The session stays: only the member's own sign-out clears it.
  */
-function allowedChange(key: string, configKeys: ReadonlySet<string>): boolean {
+function allowedChange(key: string, before: Record<string, string>, configKeys: ReadonlySet<string>): boolean {
+  if (key === 'ak_locale') return before[key] === undefined;
   return configKeys.has(key) || key === 'ak_cabinet_failed' || key === 'ak_user_status' || key.startsWith('ak_vote_app');
 }
 
 function storeChanges(before: Record<string, string>, after: Record<string, string>, configKeys: ReadonlySet<string>): string[] {
   const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
   return [...keys]
-    .filter((key) => before[key] !== after[key] && !allowedChange(key, configKeys))
+    .filter((key) => before[key] !== after[key] && !allowedChange(key, before, configKeys))
     .map((key) => `the store's ${key} went from ${before[key] ?? '(none)'} to ${after[key] ?? '(none)'}`);
 }
 
@@ -225,7 +228,7 @@ async function sweepCase(sweep: Sweep, standIn: StandIn, visit: ScreenVisit, fau
   const { page, errors } = sweep;
   await admin(standIn, 'reset', {});
   const session = visit.member ? await standIn.register() : {};
-  const seeded: Record<string, string> = { ak_locale: 'en', ...session, ...visit.store };
+  const seeded: Record<string, string> = { ...(visit.kind === 'index' ? {} : { ak_locale: 'en' }), ...session, ...visit.store };
   await page.goto(`${standIn.base}${BLANK}`);
   await page.evaluate((store) => {
     localStorage.clear();
@@ -257,8 +260,9 @@ function problemsOf(fault: FaultCase, outcome: Outcome, clocked: boolean, cacheK
   const problems = [...outcome.errors, ...tooSoon(outcome.sent, clocked ? Infinity : WINDOW_MS), ...storeChanges(outcome.seeded, now.store, cacheKeys)];
   if (now.text === '' && !now.control) problems.push('a blank screen without a way on');
   if (now.overlayCovers && !now.overlayRetry && !outcome.tappedAway) problems.push('the overlay covers the screen for good');
-  if (fault.unusable && stayed && outcome.sent.length > 0 && !now.text.includes(NO_ANSWER)) problems.push('no word that the answer could not be used');
-  if (clocked && !address.endsWith('_offline') && !now.hash.startsWith('en_badline?')) problems.push('the bad-line screen never opened');
+  const noAnswer = NO_ANSWER[address === 'index' ? 'ru' : 'en'];
+  if (fault.unusable && stayed && outcome.sent.length > 0 && !now.text.includes(noAnswer)) problems.push('no word that the answer could not be used');
+  if (clocked && !address.endsWith('_offline') && !/^[a-z]{2}_badline\?from=\d$/.test(now.hash)) problems.push('the bad-line screen never opened');
   return problems.map((problem) => `${fault.name}: ${stayed ? '' : `(on ${now.hash}) `}${problem}`);
 }
 
@@ -283,7 +287,8 @@ function sweepScreen(visit: ScreenVisit, cases: readonly FaultCase[], clocked: b
   });
 }
 
-const screens = everyScreen();
+/** Every screen, and the first start: the start-up screen with no locale stored yet, which asks the service for one. */
+const screens: ScreenVisit[] = [{ kind: 'index', member: false }, ...everyScreen()];
 
 describe.concurrent('every screen on a failing service', () => {
   // The long cases first, so that the short ones fill the time beside them.
