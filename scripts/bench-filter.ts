@@ -7,6 +7,7 @@
 import { register } from 'node:module';
 import { performance } from 'node:perf_hooks';
 import { Window } from 'happy-dom';
+import { benchShops as catalog } from './bench-shops';
 import { quantile } from './percentiles';
 
 const SHOPS = Number(process.argv[2] ?? 10_000);
@@ -28,19 +29,6 @@ for (const name of ['window', 'document', 'navigator', 'HTMLElement', 'HTMLTextA
 globals.__PLATFORM__ = 'Android';
 globals.__SITE__ = 'https://service.test';
 globals.__SOCIAL_LOGIN__ = '';
-
-const WORDS = ['Ali', 'Express', 'Velomir', 'Sport', 'Shop', 'Market', 'Mega', 'Style', 'Home', 'Tech', 'Магазин', 'Мир', 'Дом', 'Спорт', 'Книги', 'Мода', 'Detsky', 'Store', 'Beauty', 'Auto'];
-
-/** Deterministic shop names: two or three words and a number, with a lower-case alias. */
-function catalog(count: number): Record<string, unknown>[] {
-  let seed = 7;
-  const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
-  const pick = () => WORDS[Math.floor(next() * WORDS.length)];
-  return Array.from({ length: count }, (_, i) => {
-    const name = `${pick()} ${pick()}${next() < 0.5 ? ` ${pick()}` : ''} ${i}`;
-    return { shop_id: i + 1, name_aliases: `${name}, ${name.toLowerCase().replace(/ /g, '')}`, is_percentage: i % 2, cnt_tariffs: 1 + (i % 3), rewards_max: (i % 15) + 1 };
-  });
-}
 
 function figures(samples: number[]): string {
   return `median ${quantile(samples, 0.5).toFixed(3)} ms, p95 ${quantile(samples, 0.95).toFixed(3)} ms`;

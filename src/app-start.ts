@@ -1,4 +1,5 @@
 import { lifeApp } from './cabinet/lifecycle';
+import { prefetchFirstScreen } from './first-screen';
 import { routeContentControls } from './markup-routes';
 import { registry } from './registry';
 import { startApp } from './shell/navigation';
@@ -8,6 +9,7 @@ import type { Platform } from './shell/platform/types';
 /** Starts the app on a platform inside its root element. */
 export function boot(platform: Platform, root: HTMLElement): void {
   installPlatform(platform);
+  prefetchFirstScreen();
   routeContentControls();
   startApp(root, { registry, lifeApp });
 }

@@ -28,7 +28,8 @@ export function h<K extends keyof HTMLElementTagNameMap>(
   if (props.class) element.className = props.class;
   if (props.text !== undefined) element.textContent = props.text;
   if (props.style !== undefined) element.style.cssText = props.style;
-  for (const name of ['href', 'src', 'alt', 'type', 'placeholder', 'loading'] as const) {
+  // `loading` comes before `src`: a lazy picture set up the other way round starts its download at once.
+  for (const name of ['loading', 'href', 'src', 'alt', 'type', 'placeholder'] as const) {
     const value = props[name];
     if (value !== undefined) element.setAttribute(name, value);
   }

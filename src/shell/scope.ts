@@ -34,10 +34,20 @@ export class Scope {
 
   /** A one-shot timer that dies with the scope. */
   timer(ms: number, fire: () => void): () => void {
-    let cancelTimer = () => undefined as void;
-    const forget = this.add(() => cancelTimer());
-    cancelTimer = platform().timers.set(
-      ms,
+    return this.once((due) => platform().timers.set(ms, due), fire);
+  }
+
+  /** Runs once the next frame has been painted (work that must not hold a key's echo back); dies with the scope. */
+  afterFrame(fire: () => void): () => void {
+    const timers = platform().timers;
+    return timers.afterFrame ? this.once((due) => timers.afterFrame!(due), fire) : this.timer(0, fire);
+  }
+
+  /** Arms a one-shot callback that is cancelled with the scope; the returned function cancels it. */
+  private once(arm: (due: () => void) => () => void, fire: () => void): () => void {
+    let cancel = () => undefined as void;
+    const forget = this.add(() => cancel());
+    cancel = arm(
       this.guard(() => {
         forget();
         fire();

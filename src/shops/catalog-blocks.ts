@@ -15,9 +15,16 @@ export function categoryName(category: Rec, locale: Locale): string {
 }
 
 /**
- * A category block: its coloured name, the "More" control and the shop area, which
- * holds a loading indicator sized like the strip it waits for.
+ * The loading indicator of a shop area: the strip's own rows holding tiles without a
+ * shop, so it has the height the strip will have in every locale and text size, and
+ * the strip takes its place without moving what follows.
  */
+function stripPlaceholder(tab: number): HTMLElement {
+  const blank = () => h('span', { class: 'tile-blank', attrs: { 'aria-hidden': 'true' } }, h('span', { class: 'shop-logo' }), h('span', { class: 'shop-reward', text: '\u00a0' }), h('span', { class: 'shop-get-back', text: msg('Вернуть2') }));
+  return h('div', { class: 'loading', attrs: { role: 'status', 'aria-busy': 'true' } }, ...shopStrip([blank(), ...(tab === 1 ? [blank()] : [])], tab));
+}
+
+/** A category block: its coloured name, the "More" control and the shop area, holding its placeholder until the shops arrive. */
 export function categoryBlock(category: Rec, locale: Locale, tab: number, onMore: () => void): HTMLElement {
   const id = categoryId(category) ?? '';
   const name = h('h3', { class: 'cat-name', text: categoryName(category, locale) });
@@ -30,7 +37,7 @@ export function categoryBlock(category: Rec, locale: Locale, tab: number, onMore
     'section',
     { id: `cat${id}`, class: 'cat' },
     h('div', { class: 'cat-header' }, name, more),
-    h('div', { id: `shops${id}`, class: tab === 1 ? 'shops two-rows' : 'shops' }, h('div', { class: 'loading', attrs: { role: 'status', 'aria-busy': 'true' } })),
+    h('div', { id: `shops${id}`, class: tab === 1 ? 'shops two-rows' : 'shops' }, stripPlaceholder(tab)),
   );
 }
 

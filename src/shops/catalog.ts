@@ -120,9 +120,29 @@ function shopsAnswered(envelope: Envelope, sentTab: number): void {
   const most = body.max === undefined || body.max === null ? Infinity : num(body.max, Infinity);
   const entries = list(body.list).filter(isRec);
   const count = body.cnt_list === undefined || body.cnt_list === null ? entries.length : num(body.cnt_list);
+  const strips: Array<() => number> = [];
   for (const entry of entries.slice(0, Math.max(0, count))) {
-    fillCategory(entry, { most, fills, tab: answerTab, path: body.path });
+    const strip = fillCategory(entry, { most, fills, tab: answerTab, path: body.path });
+    if (strip) strips.push(strip);
   }
+  fillStrips(strips);
+}
+
+/** Tiles built in the answer's own task: the strips at the top of the catalog, which are in view. */
+const TILES_AT_ONCE = 30;
+
+/**
+ * Fills the first strips at once and each further one after the next frame, so no
+ * task builds the whole catalog.
+ */
+function fillStrips(strips: ReadonlyArray<() => number>, budget = TILES_AT_ONCE): void {
+  let left = budget;
+  let next = 0;
+  while (next < strips.length && (left > 0 || next === 0)) {
+    left -= strips[next]();
+    next += 1;
+  }
+  if (next < strips.length) current().scope.afterFrame(() => fillStrips(strips.slice(next), 1));
 }
 
 interface Fill {
@@ -133,19 +153,28 @@ interface Fill {
   path: unknown;
 }
 
-/** Hides a category that has nothing to show; fills its strip when the answer is for the tab on show. */
-function fillCategory(entry: Rec, fill: Fill): void {
+/**
+ * Hides a category that has nothing to show. When the answer is for the tab on show,
+ * gives back the filling of its strip, which returns how many tiles it built.
+ */
+function fillCategory(entry: Rec, fill: Fill): (() => number) | null {
   const id = categoryId(entry);
   const block = id === null ? null : el(`cat${id}`);
-  if (!block) return;
+  if (!block) return null;
   const shops = list(entry.shops).filter(isRec);
   const taken = shops.filter((_, index) => index + 1 <= fill.most);
   if (taken.length === 0) {
     setHidden(block, true);
-    return;
+    return null;
   }
-  if (!fill.fills) return;
-  el(`shops${id}`)?.replaceChildren(...shopStrip(taken.map((shop) => shopTile(shop, fill.path)), fill.tab));
+  const area = el(`shops${id}`);
+  if (!fill.fills || !area) return null;
+  return () => {
+    // A strip whose block was laid out anew meanwhile (a tab switch) is left to the newer answer.
+    if (!area.isConnected) return 0;
+    area.replaceChildren(...shopStrip(taken.map((shop) => shopTile(shop, fill.path)), fill.tab));
+    return taken.length;
+  };
 }
 
 /** A category's "More": a category screen of its own, or, for the AliExpress one, the all-shops tab. */

@@ -1,5 +1,6 @@
 import { h, tap } from '../shell/dom';
 import { localeTexts } from '../shell/locales';
+import { el } from '../shell/navigation';
 import { current } from '../shell/screen';
 import { searchFieldEdited, searchFormSizeAdapter, showSearchForm } from './search';
 import { loadingIndicator } from './shop-list';
@@ -63,9 +64,21 @@ export function searchForm(t: SearchTexts): HTMLElement {
   );
 }
 
-/** The cabinet's search overlay, hidden at first; its close control closes it again. */
-export function searchOverlay(t: SearchTexts): HTMLElement {
+/** The form of the cabinet's search overlay; its close control closes the overlay again. */
+function overlayForm(t: SearchTexts): HTMLElement {
   const form = searchForm(t);
   tap(form.querySelector('.search-close'), showSearchForm);
-  return h('div', { id: 'search-container', class: 'search-container hide' }, form);
+  return form;
+}
+
+/** The cabinet's search overlay with its form (the cabinet itself builds the form on the first tap). */
+export function searchOverlay(t: SearchTexts): HTMLElement {
+  return h('div', { id: 'search-container', class: 'search-container hide' }, overlayForm(t));
+}
+
+/** The cabinet's search control: the overlay's form is built on its first use, then the overlay opens or closes. */
+export function showCabinetSearch(t: SearchTexts): void {
+  const overlay = el('search-container');
+  if (overlay && !overlay.firstChild) overlay.append(overlayForm(t));
+  showSearchForm();
 }

@@ -1,14 +1,14 @@
 import { callApi, platformParams, userIdParam, type Envelope } from '../shell/api';
 import { releaseLock } from '../shell/busy-lock';
 import { scrollToTop, setHidden } from '../shell/dom';
-import { closeProgress, el, interceptBack } from '../shell/navigation';
+import { closeProgress, el } from '../shell/navigation';
 import { showNotice } from '../shell/notices';
 import type { PageState } from '../shell/page-state';
 import { current } from '../shell/screen';
 import { store, stored, unstore } from '../shell/store';
 import { isRec, list, num, rec, text, type Rec } from '../shell/values';
 import { searchFormSizeAdapter } from './search-field-width';
-import { matchingShops } from './shop-match';
+import { indexAliases, matchingShops } from './shop-match';
 import { clearShopTiles, showShopTiles } from './shop-list';
 
 export { searchFormSizeAdapter };
@@ -23,6 +23,8 @@ declare module '../shell/page-state' {
     searchText?: string;
     /** The member has typed into the field since it was last emptied. */
     searchTyped?: boolean;
+    /** A key's search waits for the frame that shows the key. */
+    searchPending?: boolean;
   }
 }
 
@@ -43,16 +45,6 @@ export function showSearchForm(): void {
   if (!overlay) return;
   if (overlay.classList.contains('hide')) openSearchOverlay(overlay);
   else closeSearchOverlay(overlay);
-}
-
-/** The platform's back step closes the cabinet's open search overlay before anything else. */
-export function closeSearchOnBack(): void {
-  interceptBack(() => {
-    const overlay = el('search-container');
-    if (!overlay || overlay.classList.contains('hide')) return false;
-    closeSearchOverlay(overlay);
-    return true;
-  });
 }
 
 function openSearchOverlay(overlay: HTMLElement): void {
@@ -76,20 +68,41 @@ function closeSearchOverlay(overlay: HTMLElement): void {
   setHidden(overlay, true);
 }
 
-/** A key release in the search field: filter by its text, once per change of the text. */
+/**
+ * A key in the search field: its letter is painted first, and the list is filtered by
+ * the field's text right after that frame, once for the keys of one frame. A screen
+ * that ends before (a shop tapped at once) still keeps the text as the query.
+ */
 export function searchFieldEdited(): void {
+  const { c, scope } = current();
   const field = searchField();
-  if (!field) return;
-  const { c } = current();
-  if (field.value === (c.searchText ?? '')) return;
+  if (c.searchPending || !field) return;
+  c.searchPending = true;
+  const keep = scope.add(() => {
+    if (c.searchPending && field.value !== (c.searchText ?? '') && c.shops?.length) store('ak_shops_query', field.value);
+  });
+  scope.afterFrame(() => {
+    c.searchPending = false;
+    keep();
+    searchTyped(c);
+  });
+}
+
+/** Filters by the field's text, once per change of the text. */
+function searchTyped(c: PageState): void {
+  const field = searchField();
+  if (!field || field.value === (c.searchText ?? '')) return;
   c.searchText = field.value;
   c.searchTyped = true;
   searching(field.value);
 }
 
 function holdList(c: PageState, shops: unknown, path: unknown): void {
-  c.shops = list(shops).filter(isRec);
+  const held = list(shops).filter(isRec);
+  c.shops = held;
   c.path = text(path);
+  // In a task of its own after the list's frame, not in the member's first key.
+  current().scope.timer(0, () => indexAliases(held));
 }
 
 /**

@@ -4,10 +4,10 @@ import type { Rec } from '../shell/values';
 import { shopTile } from './shop-tile';
 
 /** Tiles put into the list at once; the rest follow a page at a time as the member scrolls toward them. */
-export const TILE_PAGE = 60;
+export const TILE_PAGE = 16;
 
 /** How far below the screen the next page is already built. */
-const PAGE_AHEAD = '800px 0px';
+const PAGE_AHEAD = '200px 0px';
 
 /**
  * Tiles of a held list, built once per shop record: filtering again while the
@@ -52,8 +52,16 @@ export function clearShopTiles(list: Element | null): void {
 export function showShopTiles(list: Element | null, shops: readonly Rec[], path: unknown): void {
   if (!list) return;
   stopPaging(list);
-  list.replaceChildren(tiles(shops.slice(0, TILE_PAGE), path));
+  const page = shops.slice(0, TILE_PAGE);
+  // A key that leaves the first page as it was (a longer text with the same first shops) writes nothing.
+  if (!showsExactly(list, page)) list.replaceChildren(tiles(page, path));
   if (shops.length > TILE_PAGE) pageOnScroll(list, shops, path);
+}
+
+/** The list holds the built tiles of these shops, in this order, and nothing else. */
+function showsExactly(list: Element, shops: readonly Rec[]): boolean {
+  const { children } = list;
+  return children.length === shops.length && shops.length > 0 && shops.every((shop, i) => built.get(shop) === children[i]);
 }
 
 function pageOnScroll(list: Element, shops: readonly Rec[], path: unknown): void {

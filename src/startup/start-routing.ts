@@ -1,18 +1,24 @@
 import { openScreen } from '../shell/navigation';
 import { platform } from '../shell/platform';
-import { isLocale } from '../shell/locales';
+import { isLocale, type Locale } from '../shell/locales';
 import { stored } from '../shell/store';
 import { hasSession } from '../session/session';
 import { selectLocale } from './select-locale';
+
+/** Where a start goes without asking the service: a kept locale's cabinet or landing; null when none is kept. */
+export function storedFirstScreen(): { locale: Locale; kind: 'cabinet' | 'main' } | null {
+  const locale = stored('ak_locale');
+  return isLocale(locale) ? { locale, kind: hasSession() ? 'cabinet' : 'main' } : null;
+}
 
 /**
  * The start-up screen's routing: from the store when a locale is kept, else ask the
  * service. A kept value that is not one of the app's locales counts as none.
  */
 export function routeStart(): void {
-  const locale = stored('ak_locale');
-  if (isLocale(locale)) {
-    openScreen(`${locale}_${hasSession() ? 'cabinet' : 'main'}`);
+  const first = storedFirstScreen();
+  if (first) {
+    openScreen(`${first.locale}_${first.kind}`);
     return;
   }
   selectLocale(platform().device.language());

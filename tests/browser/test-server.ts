@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 /** One scripted answer: a status, a body (object bodies are sent as JSON) and an optional delay. */
 export interface Scripted {
@@ -9,6 +10,12 @@ export interface Scripted {
   body?: string | object;
   delayMs?: number;
 }
+
+/** An answer chosen by the request, for methods whose answer depends on what was sent. */
+export type Answerer = (request: SeenRequest) => Scripted;
+
+/** A file served besides dist/ (drawn pictures, for example); null leaves the path to dist/. */
+export type ExtraFile = (pathname: string) => { type: string; body: Buffer } | null;
 
 export interface SeenRequest {
   method: string;
@@ -30,7 +37,8 @@ const TYPES: Record<string, string> = {
 export class TestServer {
   readonly seen: SeenRequest[] = [];
   private scripts = new Map<string, Scripted[]>();
-  private defaults = new Map<string, Scripted>();
+  private defaults = new Map<string, Scripted | Answerer>();
+  private extras: ExtraFile[] = [];
   private server: Server;
   private root: string;
 
@@ -54,8 +62,13 @@ export class TestServer {
     this.scripts.set(method, [...(this.scripts.get(method) ?? []), ...answers]);
   }
 
-  answerAlways(method: string, answer: Scripted): void {
+  answerAlways(method: string, answer: Scripted | Answerer): void {
     this.defaults.set(method, answer);
+  }
+
+  /** Serves more files than dist/ holds. */
+  serveExtra(files: ExtraFile): void {
+    this.extras.push(files);
   }
 
   reset(): void {
@@ -71,28 +84,45 @@ export class TestServer {
   private async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const url = new URL(request.url ?? '/', 'http://localhost');
     if (url.pathname === '/index.php') return this.answerApi(request, response, url);
-    this.serveFile(url.pathname, response);
+    this.serveFile(url.pathname, request.headers['accept-encoding'], response);
   }
 
   private async answerApi(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
     const body = await readBody(request);
     const method = (url.searchParams.get('r') ?? '').replace(/^api\./, '');
-    this.seen.push({ method, url: request.url ?? '', headers: request.headers, body, form: Object.fromEntries(new URLSearchParams(body)) });
+    const seen: SeenRequest = { method, url: request.url ?? '', headers: request.headers, body, form: Object.fromEntries(new URLSearchParams(body)) };
+    this.seen.push(seen);
     const queue = this.scripts.get(method);
-    const answer: Scripted = queue?.shift() ?? this.defaults.get(method) ?? { status: 200, body: { code: 0, descr: '' } };
+    const fallback = this.defaults.get(method);
+    const answer: Scripted = queue?.shift() ?? (typeof fallback === 'function' ? fallback(seen) : fallback) ?? { status: 200, body: { code: 0, descr: '' } };
     if (answer.delayMs) await new Promise((done) => setTimeout(done, answer.delayMs));
     const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? {});
     response.writeHead(answer.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8' });
     response.end(text);
   }
 
-  private serveFile(pathname: string, response: ServerResponse): void {
+  private serveFile(pathname: string, accepts: string | string[] | undefined, response: ServerResponse): void {
+    for (const extra of this.extras) {
+      const file = extra(pathname);
+      if (file) {
+        response.writeHead(200, { 'Content-Type': file.type, 'Cache-Control': 'public, max-age=86400' });
+        response.end(file.body);
+        return;
+      }
+    }
     const path = normalize(join(this.root, decodeURIComponent(pathname === '/' ? '/index.html' : pathname)));
     if (!(path === this.root || path.startsWith(this.root + sep)) || !existsSync(path) || !statSync(path).isFile()) {
       response.writeHead(404).end();
       return;
     }
-    response.writeHead(200, { 'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream' });
+    const type = TYPES[extname(path)] ?? 'application/octet-stream';
+    // Text goes compressed to a client that takes it, as any web server sends it.
+    if (/gzip/.test(String(accepts)) && type.startsWith('text/')) {
+      response.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip' });
+      createReadStream(path).pipe(createGzip()).pipe(response);
+      return;
+    }
+    response.writeHead(200, { 'Content-Type': type });
     createReadStream(path).pipe(response);
   }
 }

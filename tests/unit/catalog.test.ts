@@ -147,6 +147,29 @@ describe('catalog shop strips', () => {
     expect($('shops0').querySelector('.loading')).not.toBeNull();
   });
 
+  describe('with strips of many shops', () => {
+    const forty = Array.from({ length: 40 }, (_, i) => shop(i + 1));
+    const ids = [3, 4, 5, 0];
+    const filled = () => ids.filter((id) => $(`shops${id}`).querySelector('.shop-tile') !== null);
+
+    it('fills the strips at the top in the answer and the further ones after the frame', async () => {
+      const fake = await openCabinet(ids.map((id) => cat(id)));
+      await answer('getShops', shopsAnswer(1, ids.map((id) => ({ cat_id: id, shops: forty }))));
+      expect(filled()).toEqual([3]);
+      fake.advance(0);
+      expect(filled()).toEqual(ids);
+    });
+
+    it('leaves a waiting strip alone once its blocks are laid out anew', async () => {
+      const fake = await openCabinet(ids.map((id) => cat(id)));
+      await answer('getShops', shopsAnswer(1, ids.map((id) => ({ cat_id: id, shops: forty }))));
+      $('tab2').click();
+      $('tab1').click();
+      fake.advance(0);
+      expect(filled()).toEqual([]);
+    });
+  });
+
   it('a tile opens its shop, keeping the tab to come back to', async () => {
     const fake = await openCabinet([cat(0)]);
     await answer('getShops', shopsAnswer(1, [{ cat_id: 0, shops: [shop(12)] }]));

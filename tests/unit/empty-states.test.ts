@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { $, answer, bootApp, settle } from './harness';
+import { $, answer, bootApp, nextFrame, settle, tapCabinetSearch } from './harness';
 
 // The app loads the no-match notice on first need; here it is loaded before the first test.
 beforeAll(() => import('../../src/shops/search-empty'));
@@ -16,6 +16,7 @@ function type(text: string): void {
   field.value = text;
   field.dispatchEvent(new Event('input', { bubbles: true }));
   field.dispatchEvent(new Event('keyup', { bubbles: true }));
+  nextFrame();
 }
 
 const tiles = () => $('shops').querySelectorAll('.shop-tile').length;
@@ -28,7 +29,7 @@ const PLACES: Array<[string, () => Promise<void>]> = [
     async () => {
       await bootApp({ address: 'en_cabinet', store: { ak_locale: 'en', ...SESSION } });
       await answer('getEvents', { code: 0, shops_tab: 1 });
-      $('search-control').click();
+      await tapCabinetSearch();
       await answer('getShops', ALL);
     },
   ],
@@ -56,6 +57,7 @@ describe('a search that matches nothing', () => {
     expect(tiles()).toBe(0);
     expect(noMatch()?.textContent).toContain('No store matches “Zara”.');
     (noMatch()?.querySelector('button') as HTMLElement).click();
+    nextFrame();
     await settle();
     expect(($('shops-search') as HTMLTextAreaElement).value).toBe('');
     expect(tiles()).toBe(2);

@@ -83,6 +83,25 @@ export async function settle(): Promise<void> {
   }
 }
 
+/** Waits, a few real milliseconds at a time, until a chunk the app loads on demand has done its work. */
+export async function until(done: () => boolean, what = 'the awaited change'): Promise<void> {
+  for (let i = 0; i < 200 && !done(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+  if (!done()) throw new Error(`gave up waiting for ${what}`);
+  await settle();
+}
+
+/** The cabinet's search control, whose form loads with the first tap: tapped, and waited for. */
+export async function tapCabinetSearch(): Promise<void> {
+  const wasOpen = document.getElementById('search-container')?.classList.contains('hide') === false;
+  $('search-control').click();
+  await until(() => document.getElementById('search-container')?.classList.contains('hide') === wasOpen, 'the search overlay');
+}
+
+/** Lets the frame after an input be painted: what waits for it runs. */
+export function nextFrame(): void {
+  fake?.advance(0);
+}
+
 /** Answers the one pending request of a method, then lets the app act on it. */
 export async function answer(method: string, body: object | string, status = 200): Promise<void> {
   if (!fake) throw new Error('app not booted');

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AliexpressOpenerPlugin } from '../../src/shell/platform/native/aliexpress-opener-plugin';
+import type { AliexpressOpenerPlugin } from '../../src/shell/platform/native/aliexpress-opener-types';
 import { nativeBrowsers, type NativeBrowserPlugin } from '../../src/shell/platform/native/browsers';
 import { openShopLink, shopOfLink } from '../../src/shell/platform/native/deep-links';
 import { nativeDevice, type NativeAppEvents } from '../../src/shell/platform/native/device';
 import { nativeHttp, type NativeHttpClient } from '../../src/shell/platform/native/http';
 import { nativeAliexpress, nativeSharedStore } from '../../src/shell/platform/native/natives';
-import type { NoticeServicePlugin } from '../../src/shell/platform/native/notice-service-plugin';
+import type { NoticeServicePlugin } from '../../src/shell/platform/native/notice-service-types';
 import { SPLASH_LONGEST_MS, endSplashOnFirstScreen } from '../../src/shell/platform/native/splash';
 import { backgroundAt, isDark } from '../../src/shell/platform/native/status-bar';
 import { FakePlatform } from '../../src/shell/platform/fake';

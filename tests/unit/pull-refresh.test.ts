@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { current } from '../../src/shell/screen';
 import type { FakePlatform } from '../../src/shell/platform/fake';
-import { $, answer, bootApp, settle } from './harness';
+import { $, answer, bootApp, settle, tapCabinetSearch } from './harness';
 
 const POLL = { code: 0, data: { tariff: 2 }, shops_tab: 1, shops_categories: [] };
 
@@ -82,12 +82,12 @@ describe('pull to refresh on the cabinet', () => {
   it.each([
     ['the progress overlay still covers the cabinet', () => undefined, false],
     ['the side menu is open', () => $('menu-control').click(), true],
-    ['the search overlay is open', () => $('search-control').click(), true],
+    ['the search overlay is open', tapCabinetSearch, true],
     ['the cabinet is scrolled down', () => Object.defineProperty(window, 'scrollY', { value: 300, configurable: true }), true],
   ])('does nothing while %s', async (_case, arrange, polled) => {
     const fake = await openCabinet();
     if (polled) await answer('getEvents', POLL);
-    arrange();
+    await arrange();
     drag([150, 100], [150, 400]);
     await settle();
     expect(polls(fake)).toBe(1);

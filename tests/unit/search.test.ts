@@ -4,7 +4,7 @@ import { current } from '../../src/shell/screen';
 import { matchingShops, prepareQuery } from '../../src/shops/shop-match';
 import { getShopsForSearch, searchFormSizeAdapter, showSearchForm } from '../../src/shops/search';
 import { TILE_PAGE } from '../../src/shops/shop-list';
-import { $, address, answer, bootApp, settle } from './harness';
+import { $, address, answer, bootApp, nextFrame, settle } from './harness';
 
 const SHOPS = [
   { shop_id: 1, name_aliases: 'AliExpress, Али', is_percentage: 1, cnt_tariffs: 2, rewards_max: 7 },
@@ -18,11 +18,17 @@ function shownIds(): string[] {
 }
 
 /** An edit as a phone keyboard reports it: an input event, then the key release. */
-function type(text: string): void {
+function edit(text: string): void {
   const field = $('shops-search') as HTMLTextAreaElement;
   field.value = text;
   field.dispatchEvent(new Event('input'));
   field.dispatchEvent(new Event('keyup'));
+}
+
+/** An edit, and the frame that shows it, after which the list follows. */
+function type(text: string): void {
+  edit(text);
+  nextFrame();
 }
 
 function loading(): boolean {
@@ -52,6 +58,17 @@ describe('matching', () => {
 
   it('lower-cases Cyrillic and trims Unicode blanks', () => {
     expect(prepareQuery('\u00a0ЁЖИК Ali\t')).toBe('ёжик ali');
+  });
+
+  it.each([
+    ['never across two shops', ['ab', 'cd'], 'bc', []],
+    ['each shop once, however often it holds the text', ['aa aa', 'a', 'b'], 'a', [0, 1]],
+    ['after an alias that lower-cases longer', ['İİİ', 'izmir'], 'izm', [1]],
+    ['with a text holding a control character', ['a\u0000b', 'ab'], 'a\u0000b', [0]],
+    ['at the very end of the last alias', ['x', 'shop'], 'hop', [1]],
+  ])('matches %s', (_, aliases, query, indexes) => {
+    const shops = aliases.map((name_aliases, shop_id) => ({ shop_id, name_aliases }));
+    expect(matchingShops(shops, query).map((s) => s.shop_id)).toEqual(indexes);
   });
 
   it('reads aliases defensively', () => {
@@ -93,6 +110,30 @@ describe('search screen', () => {
     await answer('getShops', ALL);
     expect(($('shops-search') as HTMLTextAreaElement).value).toBe('ADI');
     expect(shownIds()).toEqual(['3']);
+  });
+
+  it('filters once after the frame for the keys of one frame, by the last text', async () => {
+    const fake = await openSearch();
+    await answer('getShops', ALL);
+    const writes = vi.spyOn(fake.data, 'set');
+    edit('v');
+    edit('ve');
+    edit('ad');
+    expect(shownIds()).toEqual(['1', '2', '3']);
+    nextFrame();
+    expect(shownIds()).toEqual(['3']);
+    expect(writes.mock.calls.filter(([key]) => key === 'ak_shops_query')).toEqual([['ak_shops_query', 'ad']]);
+  });
+
+  it('keeps the text typed just before a shop is tapped as the query', async () => {
+    const fake = await openSearch();
+    await answer('getShops', ALL);
+    edit('velo');
+    ($('shops').children[1] as HTMLElement).click();
+    await settle();
+    expect(address()).toBe('en_shop');
+    expect(fake.data.get('ak_shops_query')).toBe('velo');
+    fake.request('getShop').reply(200, '');
   });
 
   it('opens a tapped shop with the stored tab', async () => {

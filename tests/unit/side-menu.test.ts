@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { current } from '../../src/shell/screen';
-import { $, address, answer, bootApp, settle } from './harness';
+import { $, address, answer, bootApp, settle, tapCabinetSearch } from './harness';
 
 async function openCabinet(polled = true) {
   const fake = await bootApp({ address: 'en_cabinet', store: { ak_locale: 'en', userId: 42, accessToken: 'tok' } });
@@ -85,8 +85,9 @@ describe('side menu', () => {
     fake.back();
     expect(isOpen()).toBe(false);
     expect(fake.left).toBe(0);
-    $('search-control').click();
+    await tapCabinetSearch();
     fake.back();
+    await settle();
     expect($('search-container').classList.contains('hide')).toBe(true);
     expect(fake.left).toBe(0);
     fake.back();

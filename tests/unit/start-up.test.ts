@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { ScreenKind } from '../../src/shell/screen-kind';
+import { current, hasScreen } from '../../src/shell/screen';
 import { $, address, answer, bootApp } from './harness';
 
 describe('start-up routing', () => {
@@ -68,5 +70,33 @@ describe('start-up routing', () => {
   it('starts the start-up screen for an unknown fragment', async () => {
     const fake = await bootApp({ address: 'xx_nothing', store: { ak_locale: 'en' } });
     expect(fake.address.read()).toBe('en_main');
+  });
+});
+
+describe('the first screen of a start', () => {
+  it.each([
+    [{ ak_locale: 'de', userId: 42, accessToken: 't' }, 'cabinet'],
+    [{ ak_locale: 'de' }, 'main'],
+  ] as const)('is fetched as the app starts, before the start-up screen routes to it: %o', async (store, kind) => {
+    const { registry } = await import('../../src/registry');
+    const row = registry[kind] as ScreenKind;
+    const real = row.load!;
+    const loads: string[] = [];
+    row.load = () => {
+      loads.push(hasScreen() ? current().address : 'before any screen');
+      return real();
+    };
+    try {
+      const fake = await bootApp({ store });
+      expect(loads[0]).toBe('before any screen');
+      expect(fake.address.read()).toBe(`de_${kind}`);
+    } finally {
+      row.load = real;
+    }
+  });
+
+  it.each(['en_constructor', 'en_toString?from=1', 'xx_cabinet'])('routes from an address naming no screen (%j) without fault', async (odd) => {
+    await bootApp({ address: odd, store: { ak_locale: 'en' } });
+    expect(address()).toBe('en_main');
   });
 });

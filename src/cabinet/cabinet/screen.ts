@@ -1,6 +1,7 @@
 import { h, noticesArea, progressOverlay, screenLink, tap } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
-import { el } from '../../shell/navigation';
+import { loadSanitizer } from '../../shell/markup';
+import { el, interceptBack } from '../../shell/navigation';
 import { current } from '../../shell/screen';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { cachedConfig } from '../../shell/config-value';
@@ -8,10 +9,8 @@ import { getEvents } from '../events';
 import { showSloganPercent } from '../slogan-percent';
 import { bindSideMenu } from '../side-menu';
 import { bindCatalogControls } from '../../shops/catalog';
-import { closeSearchOnBack, showSearchForm } from '../../shops/search';
 import { bindOpinionButton, opinionButton } from '../../support/opinion-button';
 import { cabinetTexts, type CabinetTexts } from './texts';
-import { searchOverlay } from '../../shops/search-form';
 import { around, communityBlock, guide, percents } from '../../shell/ui/parts';
 import { sideMenu } from './side-menu';
 import './style.css';
@@ -113,7 +112,8 @@ function layout(locale: Locale, t: CabinetTexts): HTMLElement {
     'div',
     { class: 'cabinet' },
     sideMenu(locale, t.menu, t.sideMenu),
-    searchOverlay(t.searchForm),
+    // The search form and its code load with the first tap on the search control.
+    h('div', { id: 'search-container', class: 'search-container hide' }),
     h(
       'div',
       { id: 'cabinet-container', class: 'cabinet-container' },
@@ -133,15 +133,30 @@ function layout(locale: Locale, t: CabinetTexts): HTMLElement {
   );
 }
 
+/** Opens the search overlay, or closes it when open; the form and its code load with the first tap. */
+function toggleSearch(): void {
+  const { scope, layoutLocale } = current();
+  void import('../../shops/search-form').then((form) =>
+    form.searchTexts(layoutLocale).then(scope.guard((t) => form.showCabinetSearch(t))),
+  );
+}
+
 function enter(): void {
   bindSideMenu();
   bindCatalogControls();
-  tap(el('search-control'), showSearchForm);
-  closeSearchOnBack();
+  tap(el('search-control'), toggleSearch);
+  // The platform's back step closes an open search overlay before anything else.
+  interceptBack(() => {
+    if (el('search-container')?.classList.contains('hide') !== false) return false;
+    toggleSearch();
+    return true;
+  });
   bindOpinionButton();
   const reflink = el('reflink');
   if (reflink instanceof HTMLInputElement) tap(reflink, () => reflink.select());
   showSloganPercent(cachedConfig('percent'));
+  // The poll's notices are service markup: the sanitizer loads beside the poll, so they show at once in their final form.
+  void loadSanitizer();
   getEvents();
   const screen = current();
   // Pull to refresh comes in its own chunk, after the cabinet's first paint.

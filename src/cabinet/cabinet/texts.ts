@@ -1,6 +1,5 @@
 import { localeTexts } from '../../shell/locales';
 import type { GuideTexts } from '../../shell/ui/guide-texts';
-import type { SearchTexts } from '../../shops/search-form';
 import type { MenuTexts } from './side-menu';
 import type { Around } from '../../shell/ui/parts';
 
@@ -27,7 +26,6 @@ export interface CabinetTexts {
   referrals: string;
   community: string;
   guide: GuideTexts;
-  searchForm: SearchTexts;
   sideMenu: MenuTexts;
 }
 

@@ -35,6 +35,8 @@ export interface Http {
 export interface Timers {
   /** One-shot timer; the returned function cancels it. */
   set(ms: number, fire: () => void): () => void;
+  /** Fires once the next frame has been painted; without it, a timer of 0 ms serves. */
+  afterFrame?(fire: () => void): () => void;
   now(): number;
 }
 

@@ -80,6 +80,17 @@ function webTimers(): Timers {
       const handle = setTimeout(fire, ms);
       return () => clearTimeout(handle);
     },
+    afterFrame(fire) {
+      // A task posted from the frame's callback runs once that frame is rendered.
+      let timeout: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => {
+        timeout = setTimeout(fire, 0);
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        clearTimeout(timeout);
+      };
+    },
     now: () => Date.now(),
   };
 }

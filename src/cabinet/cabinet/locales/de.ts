@@ -1,4 +1,3 @@
-import searchForm from '../../../shops/search-texts/de';
 import guide from '../../../shell/ui/guide/de';
 import type { CabinetTexts } from '../texts';
 
@@ -28,7 +27,6 @@ export default {
   referrals: 'Ihre Empfehlungen:',
   community: 'Treten Sie der Cashback-Community Nr. 1 bei',
   guide,
-  searchForm,
   sideMenu: {
     tariff: 'Tarif:',
     links: [

@@ -1,4 +1,3 @@
-import searchForm from '../../../shops/search-texts/en';
 import guide from '../../../shell/ui/guide/en';
 import type { CabinetTexts } from '../texts';
 
@@ -28,7 +27,6 @@ export default {
   referrals: 'Your referrals:',
   community: 'Join the No. 1 cashback community',
   guide,
-  searchForm,
   sideMenu: {
     tariff: 'Tariff:',
     links: [

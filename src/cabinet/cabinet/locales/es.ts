@@ -1,4 +1,3 @@
-import searchForm from '../../../shops/search-texts/es';
 import guide from '../../../shell/ui/guide/es';
 import type { CabinetTexts } from '../texts';
 
@@ -28,7 +27,6 @@ export default {
   referrals: 'Tus referidos:',
   community: 'Únete a la comunidad de cashback n.º 1',
   guide,
-  searchForm,
   sideMenu: {
     tariff: 'Tarifa:',
     links: [

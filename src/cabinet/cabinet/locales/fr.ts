@@ -1,4 +1,3 @@
-import searchForm from '../../../shops/search-texts/fr';
 import guide from '../../../shell/ui/guide/fr';
 import type { CabinetTexts } from '../texts';
 
@@ -28,7 +27,6 @@ export default {
   referrals: 'Vos filleuls :',
   community: 'Rejoignez la communauté cashback n° 1',
   guide,
-  searchForm,
   sideMenu: {
     tariff: 'Tarif :',
     links: [

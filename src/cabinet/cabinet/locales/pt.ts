@@ -1,4 +1,3 @@
-import searchForm from '../../../shops/search-texts/pt';
 import guide from '../../../shell/ui/guide/pt';
 import type { CabinetTexts } from '../texts';
 
@@ -28,7 +27,6 @@ export default {
   referrals: 'As suas indicações:',
   community: 'Junte-se à comunidade de cashback n.º 1',
   guide,
-  searchForm,
   sideMenu: {
     tariff: 'Tarifa:',
     links: [

@@ -1,4 +1,3 @@
-import searchForm from '../../../shops/search-texts/ru';
 import guide from '../../../shell/ui/guide/ru';
 import type { CabinetTexts } from '../texts';
 
@@ -28,7 +27,6 @@ export default {
   referrals: 'Ваши рефералы:',
   community: 'Вступайте в сообщество кэшбэка №1',
   guide,
-  searchForm,
   sideMenu: {
     tariff: 'Тариф:',
     links: [

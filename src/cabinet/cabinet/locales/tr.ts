@@ -1,4 +1,3 @@
-import searchForm from '../../../shops/search-texts/tr';
 import guide from '../../../shell/ui/guide/tr';
 import type { CabinetTexts } from '../texts';
 
@@ -28,7 +27,6 @@ export default {
   referrals: 'Referanslarınız:',
   community: '1 numaralı cashback topluluğuna katılın',
   guide,
-  searchForm,
   sideMenu: {
     tariff: 'Tarife:',
     links: [

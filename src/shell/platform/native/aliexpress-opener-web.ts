@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import type { AliexpressOpenerPlugin } from './aliexpress-opener-plugin';
+import type { AliexpressOpenerPlugin } from './aliexpress-opener-types';
 
 /** No AliExpress app to hand over to in a browser: every opener reports "not opened". */
 export class AliexpressOpenerWeb extends WebPlugin implements AliexpressOpenerPlugin {

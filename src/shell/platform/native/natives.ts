@@ -1,6 +1,6 @@
 import type { AliexpressOpeners, BackgroundNotices, SharedNativeStore } from '../types';
-import type { AliexpressOpenerPlugin } from './aliexpress-opener-plugin';
-import type { NoticeServicePlugin } from './notice-service-plugin';
+import type { AliexpressOpenerPlugin } from './aliexpress-opener-types';
+import type { NoticeServicePlugin } from './notice-service-types';
 
 /*
  * The natives behind the platform's callback operations. A native that fails, or that this build

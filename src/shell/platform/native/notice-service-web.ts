@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import type { NoticeServicePlugin } from './notice-service-plugin';
+import type { NoticeServicePlugin } from './notice-service-types';
 
 /** A browser has no shared store and no background service: nothing is written, and it says so. */
 export class NoticeServiceWeb extends WebPlugin implements NoticeServicePlugin {

@@ -1,0 +1,119 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { serveBusyCabinet } from './busy-cabinet';
+import { launchChromium, phonePage } from './chromium';
+import { TestServer } from './test-server';
+
+let browser: Browser;
+let server: TestServer;
+let base: string;
+
+const member = { ak_locale: 'en', userId: '42', accessToken: 'token' };
+
+beforeAll(async () => {
+  server = new TestServer();
+  // Answers after a while, as a real service does, so the cabinet is seen before it is filled.
+  serveBusyCabinet(server, { delayMs: 120 });
+  base = await server.start();
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+/** Sums the page's layout shifts that no input caused. */
+async function watchShifts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shift: number };
+    w.__shift = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as Array<PerformanceEntry & { value: number; hadRecentInput: boolean }>) {
+        if (!entry.hadRecentInput) w.__shift += entry.value;
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+async function filledCabinet(options: { text?: number; scheme?: 'light' | 'dark' } = {}) {
+  const { context, page } = await phonePage(browser, { storage: member });
+  await page.emulateMedia({ colorScheme: options.scheme ?? 'light' });
+  if (options.text) {
+    await page.addInitScript((percent) => document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = `${percent}%`)), options.text);
+  }
+  await watchShifts(page);
+  await page.goto(`${base}/index.html#en_cabinet`);
+  await page.waitForSelector('.cabinet #progress.hide', { state: 'attached' });
+  await page.waitForSelector('#cats .shop-tile');
+  await page.waitForTimeout(300);
+  return { context, page };
+}
+
+/** Visible controls a finger taps that are smaller than 44 × 44 px. */
+function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('a[href], button, [role="link"], input, textarea')]
+      .filter((el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden')
+      .map((el) => ({ el, box: el.getBoundingClientRect() }))
+      .filter(({ box }) => box.width < 44 || box.height < 44)
+      .map(({ el, box }) => `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''}.${el.className} ${Math.round(box.width)}x${Math.round(box.height)}`),
+  );
+}
+
+describe('the cabinet on a phone', () => {
+  it('fills from the poll and the catalog without moving what is on the screen', async () => {
+    const { context, page } = await filledCabinet();
+    expect(await page.locator('#notices > *').count()).toBe(5);
+    expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThanOrEqual(0.02);
+    await context.close();
+  });
+
+  it('gives every control, notice links included, a target of at least 44 px', async () => {
+    const { context, page } = await filledCabinet();
+    expect(await page.locator('#notices a').count()).toBeGreaterThan(0);
+    expect(await smallTargets(page)).toEqual([]);
+    await context.close();
+  });
+
+  it('follows the system text size without breaking the balance or scrolling sideways', async () => {
+    const { context, page } = await filledCabinet({ text: 200 });
+    const sizes = await page.evaluate(() => {
+      const line = (id: string) => {
+        const el = document.getElementById(id) as HTMLElement;
+        return { height: el.getBoundingClientRect().height, lineHeight: parseFloat(getComputedStyle(el).lineHeight) };
+      };
+      return { balance: line('balance'), root: parseFloat(getComputedStyle(document.body).fontSize), scroll: document.documentElement.scrollWidth };
+    });
+    expect(sizes.root).toBe(32);
+    expect(sizes.balance.height).toBeLessThan(sizes.balance.lineHeight * 1.5);
+    expect(sizes.scroll).toBeLessThanOrEqual(360);
+    await context.close();
+  });
+
+  it('follows the dark scheme', async () => {
+    const background = async (scheme: 'light' | 'dark') => {
+      const { context, page } = await filledCabinet({ scheme });
+      const colour = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+      await context.close();
+      return colour;
+    };
+    expect(await background('light')).toBe('rgb(244, 246, 248)');
+    expect(await background('dark')).toBe('rgb(15, 20, 24)');
+  });
+});
+
+describe('the landing and search on a phone', () => {
+  it('give every control a target of at least 44 px', async () => {
+    const { context, page } = await phonePage(browser, { storage: { ak_locale: 'en' } });
+    await page.goto(`${base}/index.html#en_main`);
+    await page.waitForSelector('.landing #progress.hide', { state: 'attached' });
+    expect(await smallTargets(page)).toEqual([]);
+    await page.evaluate(() => localStorage.setItem('userId', '42'));
+    await page.evaluate(() => localStorage.setItem('accessToken', 'token'));
+    await page.goto(`${base}/index.html#en_shops_search`);
+    await page.waitForSelector('#shops .shop-tile');
+    expect(await smallTargets(page)).toEqual([]);
+    await context.close();
+  });
+});
