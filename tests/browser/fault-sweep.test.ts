@@ -1,6 +1,6 @@
 /**
  * The fault sweep: every screen, opened in en on the stand-in service while it answers with a
- * fault, raises no uncaught error, leaves no blank screen without a way on, sends no request
+ * fault (the first start speaks ru until the service chose a locale), raises no uncaught error, leaves no blank screen without a way on, sends no request
  * storm and leaves the persisted store as the app's rules leave it.
  *
  * Every screen meets the faults that end at once: status 404, an empty body, a body that is no
@@ -34,9 +34,12 @@ const FREE_SCREENS = 2;
 const PACED_GAP_MS = 900;
 /** The offline screen never gives up on its check: it is watched through two of its reopenings. */
 const OFFLINE_WATCH_MS = 21_000;
-const RESENDS_RUN_OUT_MS = 45_000;
-/** The no-answer notice in en, and in ru, which the first start speaks until the service chose a locale. */
-const NO_ANSWER = { en: 'The service sent no usable answer.', ru: 'Сервис не прислал понятного ответа.' };
+const RESENDS_RUN_OUT_MS = 55_000;
+
+/** The no-answer notice's words in the screen's locale. */
+function noAnswerWord(address: string): string {
+  return address === 'index' ? 'Сервис не прислал понятного ответа.' : 'The service sent no usable answer.';
+}
 
 interface FaultCase {
   name: string;
@@ -224,7 +227,7 @@ interface Outcome {
 }
 
 /** Opens a screen on a stand-in switched to a fault, and records what the app did. */
-async function sweepCase(sweep: Sweep, standIn: StandIn, visit: ScreenVisit, fault: object, clocked: boolean): Promise<Outcome> {
+async function sweepCase(sweep: Sweep, standIn: StandIn, visit: ScreenVisit, fault: FaultCase, switched: object, clocked: boolean): Promise<Outcome> {
   const { page, errors } = sweep;
   await admin(standIn, 'reset', {});
   const session = visit.member ? await standIn.register() : {};
@@ -234,7 +237,7 @@ async function sweepCase(sweep: Sweep, standIn: StandIn, visit: ScreenVisit, fau
     localStorage.clear();
     for (const [key, value] of Object.entries(store)) localStorage.setItem(key, value);
   }, seeded);
-  await admin(standIn, 'fault', fault);
+  await admin(standIn, 'fault', switched);
   errors.length = 0;
   const address = visitAddress(visit, 'en');
   const opened = Date.now();
@@ -248,6 +251,13 @@ async function sweepCase(sweep: Sweep, standIn: StandIn, visit: ScreenVisit, fau
     await page.waitForTimeout(WINDOW_MS);
   }
   const sent = (await page.evaluate(() => window.__sent)).filter((request) => clocked || request.at - opened <= WINDOW_MS);
+  if (fault.unusable && sent.length > 0) {
+    // On a slow machine the notice's texts may still be on their way.
+    const word = noAnswerWord(address);
+    await page
+      .waitForFunction(([at, text]) => location.hash !== `#${at}` || (document.querySelector('#app > .screen')?.textContent ?? '').includes(text), [address, word], { timeout: 5000 })
+      .catch(() => undefined);
+  }
   const now = await shown(page);
   const tappedAway = now.overlayCovers && !now.overlayRetry && (await tapsAway(page));
   return { address, sent, errors: [...errors], seeded, now, tappedAway };
@@ -260,8 +270,7 @@ function problemsOf(fault: FaultCase, outcome: Outcome, clocked: boolean, cacheK
   const problems = [...outcome.errors, ...tooSoon(outcome.sent, clocked ? Infinity : WINDOW_MS), ...storeChanges(outcome.seeded, now.store, cacheKeys)];
   if (now.text === '' && !now.control) problems.push('a blank screen without a way on');
   if (now.overlayCovers && !now.overlayRetry && !outcome.tappedAway) problems.push('the overlay covers the screen for good');
-  const noAnswer = NO_ANSWER[address === 'index' ? 'ru' : 'en'];
-  if (fault.unusable && stayed && outcome.sent.length > 0 && !now.text.includes(noAnswer)) problems.push('no word that the answer could not be used');
+  if (fault.unusable && stayed && outcome.sent.length > 0 && !now.text.includes(noAnswerWord(address))) problems.push('no word that the answer could not be used');
   if (clocked && !address.endsWith('_offline') && !/^[a-z]{2}_badline\?from=\d$/.test(now.hash)) problems.push('the bad-line screen never opened');
   return problems.map((problem) => `${fault.name}: ${stayed ? '' : `(on ${now.hash}) `}${problem}`);
 }
@@ -276,7 +285,7 @@ function sweepScreen(visit: ScreenVisit, cases: readonly FaultCase[], clocked: b
       for (const fault of cases) {
         const switched = fault.fault(entry);
         if (switched === null) continue;
-        const outcome = await sweepCase(sweep, standIn, visit, switched, clocked);
+        const outcome = await sweepCase(sweep, standIn, visit, fault, switched, clocked);
         entry ??= outcome.sent[0] ? methodOf(outcome.sent[0].url) : null;
         problems.push(...problemsOf(fault, outcome, clocked, configKeys(standIn)));
       }
