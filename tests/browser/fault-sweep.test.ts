@@ -1,7 +1,8 @@
 /**
  * The fault sweep: every screen, opened in en on the stand-in service while it answers with a
- * fault (the first start speaks ru until the service chose a locale), raises no uncaught error, leaves no blank screen without a way on, sends no request
- * storm and leaves the persisted store as the app's rules leave it.
+ * fault (the first start speaks ru until the service chose a locale), raises no uncaught error,
+ * leaves no blank screen without a way on, sends no request storm and leaves the persisted store
+ * as the app's rules leave it.
  *
  * Every screen meets the faults that end at once: status 404, an empty body, a body that is no
  * JSON, the real answer with its members of the wrong type, the real answer with the fields inside
