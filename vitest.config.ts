@@ -42,6 +42,8 @@ export default defineConfig({
           testTimeout: 30000,
           hookTimeout: 60000,
           fileParallelism: false,
+          // The fault sweep runs its screens side by side, each on a stand-in of its own.
+          maxConcurrency: 16,
         },
       },
     ],

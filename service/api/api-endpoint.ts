@@ -10,6 +10,7 @@ import { message, type MessageKey, type MessageVars } from '../common/messages.t
 import { API_METHODS } from './methods/index.ts';
 import { Params } from './params.ts';
 import { CODE, Refusal } from './refusal.ts';
+import { wrongTypes } from './wrong-types.ts';
 
 export interface ApiEndpointDeps extends ServiceDeps {
   faults: FaultSwitches;
@@ -27,9 +28,11 @@ function answerLocale(fields: FormFields): Locale {
   return tag.trim() === '' ? 'en' : localeForLanguageTag(tag);
 }
 
-function envelope(deps: ServiceDeps, answer: Answer, locale: Locale): Record<string, unknown> {
+function envelope(deps: ServiceDeps, answer: Answer, locale: Locale, fault?: Fault): Record<string, unknown> {
   const { code, descr, ...rest } = answer;
-  return { code, descr, config: deps.state.config(locale), ...rest };
+  const whole = { code, descr, config: deps.state.config(locale), ...rest };
+  if (fault?.body === 'wrongtypes') return wrongTypes(whole, 'members');
+  return fault?.body === 'wrongfields' ? wrongTypes(whole, 'fields') : whole;
 }
 
 function refusalAnswer(locale: Locale, code: number, key: MessageKey, vars: MessageVars = {}): Answer {
@@ -89,7 +92,7 @@ function sendFault(res: ServerResponse, deps: ApiEndpointDeps, fault: Fault, loc
     return true;
   }
   if (fault.code !== undefined) {
-    sendJson(res, 200, envelope(deps, { code: fault.code, descr: fault.descr ?? faultDescr(locale, fault.code) }, locale), CORS_HEADERS);
+    sendJson(res, 200, envelope(deps, { code: fault.code, descr: fault.descr ?? faultDescr(locale, fault.code) }, locale, fault), CORS_HEADERS);
     return true;
   }
   return false;
@@ -134,5 +137,5 @@ export async function handleApiRequest(req: IncomingMessage, res: ServerResponse
       ? refusalAnswer(locale, prepared.refusal.code, prepared.refusal.key, prepared.refusal.vars)
       : runMethod(deps, req, prepared.method, prepared.fields, locale);
   const closes = prepared.kind === 'refused' && prepared.refusal.code === CODE.tooLarge;
-  sendJson(res, 200, envelope(deps, answer, locale), { ...CORS_HEADERS, ...(closes ? { Connection: 'close' } : {}) });
+  sendJson(res, 200, envelope(deps, answer, locale, fault), { ...CORS_HEADERS, ...(closes ? { Connection: 'close' } : {}) });
 }

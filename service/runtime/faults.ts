@@ -7,11 +7,15 @@ export interface Fault {
   code?: number;
   descr?: string;
   status?: number;
-  body?: 'empty' | 'garbage';
+  /** An empty body, one that is no JSON, or the real answer with its members or its fields of the wrong type. */
+  body?: FaultBody;
   delayMs?: number;
   /** How many calls it applies to; absent means until reset. */
   times?: number;
 }
+
+const FAULT_BODIES = ['empty', 'garbage', 'wrongtypes', 'wrongfields'] as const;
+export type FaultBody = (typeof FAULT_BODIES)[number];
 
 const MAX_DELAY_MS = 120_000;
 
@@ -43,8 +47,9 @@ export function parseFault(input: unknown): Fault {
     fault.descr = record.descr;
   }
   if (record.body !== undefined) {
-    if (record.body !== 'empty' && record.body !== 'garbage') throw new Error('body must be "empty" or "garbage"');
-    fault.body = record.body;
+    const body = FAULT_BODIES.find((name) => name === record.body);
+    if (body === undefined) throw new Error(`body must be one of ${FAULT_BODIES.join(', ')}`);
+    fault.body = body;
   }
   if (fault.code === undefined && fault.status === undefined && fault.body === undefined && fault.delayMs === undefined) {
     throw new Error('a fault needs code, status, body or delayMs');

@@ -51,6 +51,23 @@ describe('fault switches', () => {
     expect((await s.call('getConfig', { version: 1115 })).json.code).toBe(0);
   });
 
+  it('sends the real answer with its members, or the fields inside them, of the wrong type, the result code as its text', async () => {
+    const user = await s.register();
+    const real = (await s.call('getEvents', appParams(user))).json;
+    await s.admin('fault', { faults: [{ method: 'getEvents', body: 'wrongtypes', times: 1 }, { method: 'getEvents', body: 'wrongfields', times: 1 }] });
+    const members = (await s.call('getEvents', appParams(user))).json;
+    expect(members).toMatchObject({ code: '0', descr: 5, config: [], data: [], shops_categories: 'y' });
+    const fields = (await s.call('getEvents', appParams(user))).json;
+    const categories = fields.shops_categories as Array<Record<string, unknown>>;
+    expect(fields).toMatchObject({ code: '0', descr: 5, config: { app_config_version: 'x' } });
+    expect(Object.keys(fields.data ?? {})).toEqual(Object.keys(real.data ?? {}));
+    expect(fields.data?.balance).toBe(5);
+    expect(categories).toHaveLength((real.shops_categories as unknown[]).length);
+    expect(categories[0].cat_id).toBe('x');
+    await s.admin('fault', { method: 'getEvents', code: 120, body: 'wrongtypes', times: 1 });
+    expect((await s.call('getEvents', appParams(user))).json).toMatchObject({ code: '120', descr: 5, config: [] });
+  });
+
   it('delays the answer and then answers for real', async () => {
     await s.admin('fault', { method: '*', delayMs: 300, times: 1 });
     const started = Date.now();

@@ -26,6 +26,8 @@ const NEEDS: Partial<Record<Kind, Omit<ScreenVisit, 'kind'>>> = {
   shop: { member: true, store: { ak_shops_shop: '3', ak_shops_cat: '8' } },
   cashback_pay: { member: true, args: 'type=100&reward=5%24' },
   tariff: { member: true, args: 'from=1' },
+  // The rewards come from the config cache, which the cabinet's poll has filled by then.
+  bonus4: { member: true, store: { ak_bonus4_reward_balance: '1', ak_bonus4_reward_bonus: '3' } },
   agreement: { member: false },
   confidentially: { member: false },
 };
@@ -37,8 +39,9 @@ export function everyScreen(): ScreenVisit[] {
     .map((kind) => ({ kind, member: true, ...NEEDS[kind] }));
 }
 
-/** The address of a visit in a locale; the kinds that exist in one locale only keep theirs. */
+/** The address of a visit in a locale; the start-up screen has none, and the kinds that exist in one locale only keep theirs. */
 export function visitAddress(visit: ScreenVisit, locale: string): string {
+  if (visit.kind === 'index') return 'index';
   const own = (registry[visit.kind] as { onlyLocale?: string }).onlyLocale ?? locale;
   return `${own}_${visit.kind}${visit.args ? `?${visit.args}` : ''}`;
 }
