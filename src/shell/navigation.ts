@@ -128,7 +128,7 @@ function render(screen: Screen, kind: ScreenKind, module: ScreenModule, texts: u
     const link = el('back-link') ?? el('close-link');
     if (link) link.setAttribute('href', `#${backLinkTarget(kind.backLinks)}`);
   }
-  module.enter();
+  module.enter(texts);
 }
 
 /** The screen of a back-link table entry chosen by `from` (entry 0 when absent or unknown). */

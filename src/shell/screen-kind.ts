@@ -23,8 +23,8 @@ export interface ScreenModule<T = unknown> {
   texts?(locale: Locale): Promise<T>;
   /** Builds the layout of one locale's copy; fixed texts only, never service markup. */
   layout(locale: Locale, texts: T): HTMLElement;
-  /** The operation run when the layout has loaded. */
-  enter(): void;
+  /** The operation run when the layout has loaded; it gets the same fixed texts as the layout. */
+  enter(texts: T): void;
 }
 
 /** One row of the registry of screen kinds. */
