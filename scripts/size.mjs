@@ -23,6 +23,10 @@ const webKeys = new Set();
 const filesOfKeys = (keys) => new Set([...keys].flatMap((k) => [manifest[k].file, ...(manifest[k].css ?? [])]).filter(code));
 const files = filesOfKeys(webKeys);
 const total = [...files].reduce((sum, f) => sum + gz(f), 0);
+/** Everything a member of one locale can ever load: the whole web app less the other locales' texts. */
+const LOCALES = ['ru', 'en', 'de', 'fr', 'es', 'pt', 'tr'];
+const otherLocale = (key, locale) => LOCALES.some((l) => l !== locale && key.endsWith(`/${l}.ts`));
+const oneLocale = (locale) => [...filesOfKeys([...webKeys].filter((k) => !otherLocale(k, locale)))].reduce((sum, f) => sum + gz(f), 0);
 const nativeFiles = [...filesOfKeys(Object.keys(manifest).filter((k) => !webKeys.has(k)))].filter((f) => !files.has(f));
 const nativeTotal = nativeFiles.reduce((sum, f) => sum + gz(f), 0);
 
@@ -51,7 +55,8 @@ const guest = firstLoad('src/startup/main/screen.ts');
 const member = firstLoad('src/cabinet/cabinet/screen.ts');
 const FIRST_SCREEN_BUDGET = 30 * 1024;
 
-console.log(`whole app (all screens, all locales): ${kb(total)} gzip in ${files.size} files (budget 60 KB)`);
+console.log(`whole app (all screens, all locales): ${kb(total)} gzip in ${files.size} files`);
+console.log(`everything a ru member can load (all screens, ru texts only): ${kb(oneLocale('ru'))} gzip (budget 60 KB); de: ${kb(oneLocale('de'))}`);
 console.log(`native shell's platform (loaded only inside the Android and iOS shells): ${kb(nativeTotal)} gzip in ${nativeFiles.length} files`);
 console.log(`first screen of a guest (start-up + landing, ru):  ${kb(guest.size)} gzip in ${guest.count} files (budget 30 KB)`);
 console.log(`first screen of a member (start-up + cabinet, ru): ${kb(member.size)} gzip in ${member.count} files (budget 30 KB)`);
