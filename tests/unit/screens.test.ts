@@ -99,3 +99,19 @@ describe('a layout that cannot be fetched', () => {
     }
   });
 });
+
+describe('fixed texts of the start-up and information screens', () => {
+  it.each([
+    ['de_offline', 'h1', 'Dienst vorübergehend nicht verfügbar!'],
+    ['tr_badline', '#repeate', 'Yeniden yükle'],
+    ['fr_baduser', '#baduser-logout', 'Se déconnecter du compte'],
+    ['es_main', '#cabinet-retry', 'Reintentar'],
+    ['pt_main', '.guide h2', 'Como funciona?'],
+    ['de_contacts', '.info-title', 'Kontakt'],
+    ['tr_news', '.info-title', 'Haberler'],
+    ['fr_bad_activations', '.history-link a', 'Ouvrir l’historique des activations'],
+  ])('%s shows its own locale’s texts while the stored locale is ru', async (start, selector, expected) => {
+    await bootApp({ address: start, store: { ak_locale: 'ru' } });
+    expect(document.querySelector(selector)?.textContent).toBe(expected);
+  });
+});
