@@ -98,6 +98,27 @@ describe('a layout that cannot be fetched', () => {
       row.load = real;
     }
   });
+
+  it('is tried again as well when only its fixed texts cannot be fetched', async () => {
+    const { registry } = await import('../../src/registry');
+    const row = registry.badline as ScreenKind;
+    const real = row.load!;
+    let failures = 1;
+    row.load = () =>
+      real().then((module) => ({
+        ...module,
+        texts: (locale) => (failures-- > 0 ? Promise.reject(new Error('offline')) : module.texts!(locale)),
+      }));
+    try {
+      const fake = await bootApp({ address: 'en_badline', store: { ak_locale: 'en' } });
+      expect(document.getElementById('repeate')).toBeNull();
+      fake.advance(3000);
+      await settle();
+      expect(document.getElementById('repeate')?.textContent).toBe('Retry upload');
+    } finally {
+      row.load = real;
+    }
+  });
 });
 
 describe('fixed texts of the start-up and information screens', () => {
