@@ -34,7 +34,12 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2020',
     assetsInlineLimit: 0,
-    modulePreload: false,
+    // The page names the entry's own chunks, so they load together with it instead of after
+    // it; a screen loaded later preloads only its style (its code follows its imports).
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css'))),
+    },
     manifest: true,
     rollupOptions: {
       output: {
