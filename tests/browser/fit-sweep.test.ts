@@ -17,30 +17,6 @@ const FORMS = [
   { name: '360 px at 200 % text', width: 360, text: '200%' },
 ] as const;
 
-/**
- * Texts that do not fit where they stand and are not mended yet: keyed by "<address> <form>",
- * each listing the misfits it may show. Every entry is an open fault at 200 % text; a
- * misfit not listed here fails the sweep. Remove an entry once its screen fits.
- */
-const KNOWN_MISFITS: Record<string, readonly string[]> = {
-  // The landing's and the offline screen's feature tiles are too narrow for a long word.
-  'fr_main 360 px at 200 % text': ['h3 breaks "Récupérez" inside'],
-  'fr_offline 360 px at 200 % text': ['h3 breaks "Récupérez" inside'],
-  // The update control breaks its long word although the line could hold it.
-  'fr_version 360 px at 200 % text': ['a.button breaks "téléchargement" inside'],
-  // The FAQ questions leave their arrow a column that squeezes a long word.
-  'ru_feedback_main 360 px at 200 % text': ['a.faq-question breaks "засчиталась?" inside'],
-  'tr_feedback_main 360 px at 200 % text': ['a.faq-question breaks "Etkinleştirmem" inside'],
-  // The empty history's card breaks a long word although the line could hold it.
-  'tr_activations 360 px at 200 % text': ['p#activations-empty.card.activations-empty breaks "etkinleştirdiğinizde" inside'],
-  // A link's word longer than the line runs past the link instead of breaking.
-  'de_bad_activations 360 px at 200 % text': ['a.text-link "Aktivierungsverlauf öffnen" does not fit div.content-screen.screen'],
-  'de_cashback_list 360 px at 200 % text': ['a#activations-link.text-link "Ihr Aktivierungsverlauf" does not fit its box'],
-  'tr_cashback_list 360 px at 200 % text': ['a.text-link "Başarısız etkinleştirmenin nedenleri hak" does not fit its box'],
-  // The cabinet's slogan beside its logo runs past the screen.
-  'tr_cabinet 360 px at 200 % text': ['p.msb-slogan "AliExpress alışverişlerinden" does not fit div.cabinet.screen'],
-};
-
 interface LocaleSweep {
   misfits: Record<string, string[]>;
   texts: Map<Kind, string[]>;
@@ -57,10 +33,8 @@ async function sweep(locale: string, member: Member): Promise<LocaleSweep> {
     for (const form of FORMS) {
       await page.setViewportSize({ width: form.width, height: 740 });
       await page.evaluate((size) => (document.documentElement.style.fontSize = size), form.text);
-      const key = `${visitAddress(visit, locale)} ${form.name}`;
-      const known = KNOWN_MISFITS[key] ?? [];
-      const left = (await page.evaluate(misfits)).filter((misfit) => !known.includes(misfit));
-      if (left.length > 0) result.misfits[key] = left;
+      const found = await page.evaluate(misfits);
+      if (found.length > 0) result.misfits[`${visitAddress(visit, locale)} ${form.name}`] = found;
     }
   }
   await context.close();
