@@ -1,6 +1,6 @@
 import { cpSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
-import { firstScreenChunk } from './scripts/build/first-screens';
+import { FIRST_SCREENS, firstScreenChunk } from './scripts/build/first-screens';
 
 /** The pictures keep their paths (img/flags/en.png, img/button-vkontakte.png): the layouts name them. */
 function copyPictures(): Plugin {
@@ -17,6 +17,39 @@ function copyPictures(): Plugin {
   };
 }
 
+/**
+ * Every cold start opens the start-up screen: the page names its chunks too, so they load
+ * beside the entry rather than once the entry has run.
+ */
+function preloadStartUp(): Plugin {
+  return {
+    name: 'preload-start-up',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const startUp = chunks.find((c) => c.facadeModuleId?.endsWith(FIRST_SCREENS.index));
+        if (!startUp) return html;
+        const files = new Set<string>();
+        const reach = (file: string): void => {
+          const chunk = bundle[file];
+          if (files.has(file) || chunk?.type !== 'chunk' || chunk.isEntry) return;
+          files.add(file);
+          chunk.imports.forEach(reach);
+        };
+        reach(startUp.fileName);
+        const named = [...files].filter((file) => !html.includes(`/${file}"`));
+        return {
+          html,
+          tags: named.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` }, injectTo: 'head' as const })),
+        };
+      },
+    },
+  };
+}
+
 // PLATFORM ("Android" or "iOS"), SITE (the service's base address; empty means
 // the origin that serves the page) and SOCIAL_LOGIN (the social-login aggregator's host;
 // empty means the service's base address) are fixed into the build.
@@ -24,7 +57,7 @@ export default defineConfig({
   base: './',
   root: '.',
   publicDir: false,
-  plugins: [copyPictures()],
+  plugins: [copyPictures(), preloadStartUp()],
   define: {
     __PLATFORM__: JSON.stringify(process.env.PLATFORM === 'iOS' ? 'iOS' : 'Android'),
     __SITE__: JSON.stringify(process.env.SITE ?? ''),
@@ -34,7 +67,12 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2020',
     assetsInlineLimit: 0,
-    modulePreload: false,
+    // The page names the entry's own chunks, so they load together with it instead of after
+    // it; a screen loaded later preloads only its style (its code follows its imports).
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css'))),
+    },
     manifest: true,
     rollupOptions: {
       output: {

@@ -67,6 +67,9 @@ function pageClock(): void {
       requestAnimationFrame(look);
     });
   w.__painted = (name: string) => paintedWhen(states[name]);
+  // States watched from the page's start, reported on the console: asking for them from outside
+  // would have the driver evaluate its own script in the page while the start is measured.
+  for (const name of (w.__watch as string[] | undefined) ?? []) void paintedWhen(states[name]).then((t) => console.debug(`__painted ${name} ${t}`));
   /** The time from the next tap to the first painted frame that shows a state. */
   w.__tapToPainted = (name: string) =>
     new Promise<number>((resolve) => {
@@ -82,7 +85,7 @@ function pageClock(): void {
 
 const browser: Browser = await launchChromium();
 
-async function phone(storage: Record<string, string>) {
+async function phone(storage: Record<string, string>, watch: string[] = []) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, locale: 'en-US', isMobile: true, hasTouch: true });
   await context.addInitScript((kept: Record<string, string>) => {
     if (sessionStorage.getItem('__seeded')) return;
@@ -90,7 +93,7 @@ async function phone(storage: Record<string, string>) {
     for (const [key, value] of Object.entries(kept)) localStorage.setItem(key, value);
   }, storage);
   // tsx names functions through a helper of its own, which the page lacks.
-  await context.addInitScript({ content: `var __name = (f) => f; (${pageClock.toString()})();` });
+  await context.addInitScript({ content: `var __name = (f) => f; window.__watch = ${JSON.stringify(watch)}; (${pageClock.toString()})();` });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -104,11 +107,19 @@ const pageList = (page: Page, name: string) => page.evaluate((n) => (window as u
 
 /** From navigation start to the first frame showing the filled screen, less the service's answer. */
 async function coldStart(storage: Record<string, string>, filled: string, after?: string) {
-  const { context, page } = await phone(storage);
-  await page.goto(`${base}/index.html`, { waitUntil: 'domcontentloaded' });
-  const first = (await painted(page, filled)) - SERVICE_MS;
+  const { context, page } = await phone(storage, after ? [filled, after] : [filled]);
+  const reported = new Map<string, (t: number) => void>();
+  const reports = new Map([filled, after ?? ''].map((name) => [name, new Promise<number>((resolve) => reported.set(name, resolve))]));
+  page.on('console', (message) => {
+    if (process.env.DEBUG_BENCH) console.log('page:', message.type(), message.text());
+    const [mark, name, t] = message.text().split(' ');
+    if (mark === '__painted') reported.get(name)?.(Number(t));
+  });
+  if (process.env.DEBUG_BENCH) page.on('pageerror', (e) => console.log('pageerror', e));
+  await page.goto(`${base}/index.html`, { waitUntil: 'commit' });
+  const first = (await reports.get(filled)!) - SERVICE_MS;
+  const second = after ? (await reports.get(after)!) - 2 * SERVICE_MS : 0;
   const html = await page.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).responseEnd);
-  const second = after ? (await painted(page, after)) - 2 * SERVICE_MS : 0;
   await context.close();
   return { first, second, fromHtml: first - html };
 }

@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
 const gz = (file) => gzipSync(readFileSync(`dist/${file}`), { level: 9 }).length;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const exact = (bytes) => `${bytes} bytes`;
 
 // The page's own script is the entry (the manifest may list it only as the chunk it landed in).
 const pageScript = /<script[^>]*src="\.\/([^"]+)"/.exec(readFileSync('dist/index.html', 'utf8'))?.[1];
@@ -65,5 +66,5 @@ const rows = [...files].map((f) => [f, gz(f)]).sort((a, b) => b[1] - a[1]);
 for (const [file, size] of rows.slice(0, 12)) console.log(`  ${kb(size).padStart(9)}  ${file}`);
 
 const over = [['guest', guest], ['member', member]].filter(([, load]) => load.size > FIRST_SCREEN_BUDGET);
-for (const [who, load] of over) console.error(`the first screen of a ${who} is ${kb(load.size)}, over its budget of ${kb(FIRST_SCREEN_BUDGET)}`);
+for (const [who, load] of over) console.error(`the first screen of a ${who} is ${exact(load.size)}, over its budget of ${exact(FIRST_SCREEN_BUDGET)}`);
 if (over.length > 0 || guest.count < 3 || member.count < 3) process.exit(1);

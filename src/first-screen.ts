@@ -8,7 +8,7 @@ import { storedFirstScreen } from './startup/start-routing';
 /** The fixed texts of the screens a start most often leads to, loadable before their layout is. */
 const FIRST_TEXTS: Partial<Record<Kind, (locale: Locale) => Promise<unknown>>> = {
   cabinet: (locale) => import('./cabinet/cabinet/texts').then((m) => m.cabinetTexts(locale)),
-  main: (locale) => import('./shell/ui/guide-texts').then((m) => m.guideTexts(locale)),
+  main: (locale) => import('./startup/main/texts').then((m) => m.landingTexts(locale)),
 };
 
 const ignore = () => undefined;

@@ -20,7 +20,6 @@ import { pollNotices } from './poll-notices';
 import { fillReferralBlock } from './referral-block';
 import { showReferralButton } from './referral-button';
 import { showSloganPercent } from './slogan-percent';
-import { attachSwipe } from './swipe';
 import { tariffName } from './tariffs';
 
 /** The cabinet's one request: everything new for the member, and where to go first. */
@@ -66,7 +65,8 @@ function eventsDelivered(c: PageState, envelope: Envelope): void {
   linkCommunity(envelope);
   setText('tariff', text(body.tariff_name) || tariffName(num(data.tariff)));
   closeProgress(el('progress'));
-  attachSwipe();
+  // The swipe to the side menu is a gesture of the filled screen: its code loads with the answer.
+  void import('./swipe').then(current().scope.guard(({ attachSwipe }: typeof import('./swipe')) => attachSwipe()));
   build(body.shops_tab, body.shops_categories);
   switchBackgroundNotices(c, envelope);
 }

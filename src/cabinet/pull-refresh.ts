@@ -1,26 +1,19 @@
 import { isInFlight } from '../shell/api';
 import { h } from '../shell/dom';
-import type { Localized } from '../shell/locales';
+import { localeTexts } from '../shell/locales';
 import { el, reopen } from '../shell/navigation';
 import type { Screen } from '../shell/screen';
 import { store } from '../shell/store';
 import './pull-refresh.css';
 
-interface PullTexts {
+export interface PullTexts {
   pull: string;
   release: string;
   refreshing: string;
 }
 
-const texts: Localized<PullTexts> = {
-  ru: { pull: 'Потяните, чтобы обновить', release: 'Отпустите, чтобы обновить', refreshing: 'Обновление…' },
-  en: { pull: 'Pull to refresh', release: 'Release to refresh', refreshing: 'Refreshing…' },
-  de: { pull: 'Zum Aktualisieren ziehen', release: 'Zum Aktualisieren loslassen', refreshing: 'Wird aktualisiert…' },
-  fr: { pull: 'Tirez pour actualiser', release: 'Relâchez pour actualiser', refreshing: 'Actualisation…' },
-  es: { pull: 'Desliza para actualizar', release: 'Suelta para actualizar', refreshing: 'Actualizando…' },
-  pt: { pull: 'Puxe para atualizar', release: 'Solte para atualizar', refreshing: 'A atualizar…' },
-  tr: { pull: 'Yenilemek için çekin', release: 'Yenilemek için bırakın', refreshing: 'Yenileniyor…' },
-};
+/** The indicator's texts, loaded for the member's locale only with the gesture's code. */
+const pullTexts = localeTexts(import.meta.glob<{ default: PullTexts }>('./pull-texts/*.ts'));
 
 /** How far the indicator must come down (after the drag is damped) for a release to refresh. */
 export const PULL_TO_REFRESH_PX = 72;
@@ -50,12 +43,15 @@ function canStart(root: HTMLElement): boolean {
  * far enough, a release starts a new visit (a new event poll), as a return to the cabinet
  * does; the catalog tab in view is kept for it. While the poll is under way a pull does
  * nothing. A gesture that goes sideways is left to the side-menu swipe, and a pull's own
- * touch end never reaches the swipe.
+ * touch end never reaches the swipe. The indicator comes once its texts have loaded.
  */
 export function attachPullRefresh(screen: Screen): void {
+  void pullTexts(screen.layoutLocale).then(screen.scope.guard((t) => attach(screen, t)));
+}
+
+function attach(screen: Screen, t: PullTexts): void {
   const { root, scope } = screen;
   if (!root) return;
-  const t = texts[screen.layoutLocale];
   const label = h('span', { class: 'pull-label', text: t.pull });
   const indicator = h('div', { id: 'pull-refresh', class: 'pull-refresh', attrs: { 'aria-live': 'polite' } }, h('span', { class: 'pull-arrow', attrs: { 'aria-hidden': 'true' } }), label);
   root.append(indicator);

@@ -2,7 +2,6 @@ import { h, tap } from '../shell/dom';
 import { el, interceptBack } from '../shell/navigation';
 import { current } from '../shell/screen';
 import { logout } from '../session/logout';
-import { localeMenuBuilder } from './locale-menu';
 
 const ACTIVE = 'left-menu-active';
 const WIDEST_MENU = 290;
@@ -36,7 +35,11 @@ function openMenu(): void {
   const content = el('content');
   const menu = el('left-menu');
   if (!root || !content || !menu) return;
-  localeMenuBuilder();
+  // The locale selector is the menu's own: its code loads when the menu first opens.
+  const { scope } = current();
+  void import('./locale-menu').then(({ localeMenuBuilder }) => {
+    if (scope.alive && menuOpen()) localeMenuBuilder();
+  });
   const width = menuWidth(content.offsetWidth);
   menu.style.width = `${width}px`;
   root.style.setProperty('--menu-width', `${width}px`);

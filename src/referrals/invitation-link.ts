@@ -1,33 +1,30 @@
 import { h, tap } from '../shell/dom';
-import type { Locale, Localized } from '../shell/locales';
+import { localeTexts, type Locale } from '../shell/locales';
 import { el } from '../shell/navigation';
 import { platform } from '../shell/platform';
 import { copyLabel, copyText } from '../shell/ui/copy-tap';
 import type { ShareRequest } from './share-buttons';
 import './invitation-link.css';
 
-const SHARE: Localized = { ru: 'Поделиться', en: 'Share', de: 'Teilen', fr: 'Partager', es: 'Compartir', pt: 'Partilhar', tr: 'Paylaş' };
-const LINK: Localized = {
-  ru: 'Ссылка для приглашения',
-  en: 'Invitation link',
-  de: 'Einladungslink',
-  fr: 'Lien d’invitation',
-  es: 'Enlace de invitación',
-  pt: 'Link de convite',
-  tr: 'Davet bağlantısı',
-};
+export interface InvitationTexts {
+  share: string;
+  link: string;
+}
+
+/** The invitation link's texts, loaded for the member's locale only by the screens that show it. */
+export const invitationTexts = localeTexts(import.meta.glob<{ default: InvitationTexts }>('./invitation-texts/*.ts'));
 
 /** The invitation link box `reflink`, with "Copy" and, where the system has a share sheet, "Share". */
-export function invitationLink(locale: Locale): HTMLElement {
+export function invitationLink(locale: Locale, t: InvitationTexts): HTMLElement {
   return h(
     'div',
     { class: 'invitation' },
-    h('input', { id: 'reflink', class: 'field reflink', type: 'text', attrs: { readonly: '', spellcheck: 'false', autocomplete: 'off', 'aria-label': LINK[locale] } }),
+    h('input', { id: 'reflink', class: 'field reflink', type: 'text', attrs: { readonly: '', spellcheck: 'false', autocomplete: 'off', 'aria-label': t.link } }),
     h(
       'div',
       { class: 'invitation-actions' },
       h('button', { id: 'reflink-copy', class: 'button secondary', type: 'button', text: copyLabel(locale) }),
-      h('button', { id: 'reflink-share', class: 'button secondary hide', type: 'button', text: SHARE[locale] }),
+      h('button', { id: 'reflink-share', class: 'button secondary hide', type: 'button', text: t.share }),
     ),
   );
 }

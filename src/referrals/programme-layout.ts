@@ -1,7 +1,7 @@
 import { h, progressOverlay } from '../shell/dom';
 import type { Locale } from '../shell/locales';
 import { backLink } from '../shell/ui/back-link';
-import { invitationLink } from './invitation-link';
+import { invitationLink, invitationTexts, type InvitationTexts } from './invitation-link';
 import { slotted } from './slot-text';
 import './programme-layout.css';
 
@@ -13,11 +13,21 @@ export interface ProgrammeTexts {
   repost: string;
 }
 
+/** What a programme screen shows: its own words and those of its invitation link. */
+export interface ProgrammePageTexts extends ProgrammeTexts {
+  invitation: InvitationTexts;
+}
+
+/** A programme screen's texts of one locale: its own words and its invitation link's, fetched side by side. */
+export function programmeTexts(own: (locale: Locale) => Promise<ProgrammeTexts>): (locale: Locale) => Promise<ProgrammePageTexts> {
+  return (locale) => Promise.all([own(locale), invitationTexts(locale)]).then(([words, invitation]) => ({ ...words, invitation }));
+}
+
 /** Slots that stand once on a programme screen, and so also carry their name as id. */
 const SINGLE_SLOTS: ReadonlySet<string> = new Set(['prefneed', 'p1min', 'new-users']);
 
 /** The layout both programme screens share: header, terms, link, share buttons, overlay. */
-export function programmeLayout(locale: Locale, kind: string, t: ProgrammeTexts): HTMLElement {
+export function programmeLayout(locale: Locale, kind: string, t: ProgrammePageTexts): HTMLElement {
   return h(
     'div',
     { class: `page programme ${kind}` },
@@ -27,7 +37,7 @@ export function programmeLayout(locale: Locale, kind: string, t: ProgrammeTexts)
       { class: 'card programme-card' },
       h('h2', { class: 'programme-header' }, ...slotted(t.header, SINGLE_SLOTS)),
       h('p', { class: 'programme-terms' }, ...slotted(t.terms, SINGLE_SLOTS)),
-      invitationLink(locale),
+      invitationLink(locale, t.invitation),
       h('h3', { class: 'programme-repost', text: t.repost }),
       h('div', { id: 'repost-socials', class: 'repost-socials' }),
     ),

@@ -10,13 +10,13 @@ const list: Record<string, Partial<Localized>> = Object.fromEntries(
   MESSAGE_KEYS.map((key, index) => [key, { ru: ruTexts[(index + 1) as MessageNumber] ?? key }]),
 );
 
-const loaders: Readonly<Record<Exclude<Locale, 'ru'>, () => Promise<Texts>>> = {
-  en: () => import('./messages/en').then((m) => m.texts),
-  de: () => import('./messages/de').then((m) => m.texts),
-  fr: () => import('./messages/fr').then((m) => m.texts),
-  es: () => import('./messages/es').then((m) => m.texts),
-  pt: () => import('./messages/pt').then((m) => m.texts),
-  tr: () => import('./messages/tr').then((m) => m.texts),
+const loaders: Readonly<Record<Exclude<Locale, 'ru'>, () => Promise<{ texts: Texts }>>> = {
+  en: () => import('./messages/en'),
+  de: () => import('./messages/de'),
+  fr: () => import('./messages/fr'),
+  es: () => import('./messages/es'),
+  pt: () => import('./messages/pt'),
+  tr: () => import('./messages/tr'),
 };
 
 const loading = new Map<Locale, Promise<void>>();
@@ -27,7 +27,7 @@ export function loadMessages(locale: Locale): Promise<void> {
   let pending = loading.get(locale);
   if (!pending) {
     pending = loaders[locale]().then(
-      (texts) => {
+      ({ texts }) => {
         MESSAGE_KEYS.forEach((key, index) => {
           list[key][locale] = texts[(index + 1) as MessageNumber];
         });
@@ -64,8 +64,7 @@ export const Lang = {
     replaceTarget?: readonly (string | number)[],
   ): string {
     let result = list[string]?.[locale] ?? string;
-    if (!replaceSource || replaceSource.length === 0) return result;
-    replaceSource.forEach((placeholder, index) => {
+    replaceSource?.forEach((placeholder, index) => {
       const value = replaceTarget?.[index];
       // A function replacement keeps "$" in the value from being read as a pattern.
       result = result.replace(placeholder, () => (value === undefined ? '' : String(value)));

@@ -101,13 +101,15 @@ function start(parsed: ParsedAddress, reopened: Screen | null = null): void {
   if (kind.timers) routing?.lifeApp();
   kind.opened?.();
   const load = kind.load ?? (() => Promise.reject(new Error(`no screen for ${parsed.kind}`)));
-  screen.loaded = Promise.all([load(), loadMessages(c.locale)]).then(
-    ([module]) => Promise.resolve(module.texts?.(screen.layoutLocale)).then((texts) => {
-      if (screen.scope.alive) render(screen, kind, module, texts);
-    }),
-    // A layout that could not be fetched (a web build on a bad line) is tried again shortly.
-    () => void screen.scope.timer(LAYOUT_RETRY_MS, reopen),
-  );
+  screen.loaded = Promise.all([load(), loadMessages(c.locale)])
+    .then(([module]) => Promise.all([module, module.texts?.(screen.layoutLocale)]))
+    .then(
+      ([module, texts]) => {
+        if (screen.scope.alive) render(screen, kind, module, texts);
+      },
+      // A layout or its texts that could not be fetched (a web build on a bad line) are tried again shortly.
+      () => void screen.scope.timer(LAYOUT_RETRY_MS, reopen),
+    );
 }
 
 function render(screen: Screen, kind: ScreenKind, module: ScreenModule, texts: unknown): void {

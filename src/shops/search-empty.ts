@@ -1,23 +1,8 @@
 import { h, tap } from '../shell/dom';
-import type { Localized } from '../shell/locales';
 import { el } from '../shell/navigation';
 import { current, hasScreen } from '../shell/screen';
+import { searchTexts, type SearchTexts } from './search-form-texts';
 import './search-empty.css';
-
-interface NoMatchTexts {
-  none(query: string): string;
-  clear: string;
-}
-
-const texts: Localized<NoMatchTexts> = {
-  ru: { none: (q) => `Нет магазинов по запросу «${q}».`, clear: 'Очистить поиск' },
-  en: { none: (q) => `No store matches “${q}”.`, clear: 'Clear the search' },
-  de: { none: (q) => `Kein Shop passt zu „${q}“.`, clear: 'Suche leeren' },
-  fr: { none: (q) => `Aucun magasin ne correspond à «\u00a0${q}\u00a0».`, clear: 'Effacer la recherche' },
-  es: { none: (q) => `Ninguna tienda coincide con «${q}».`, clear: 'Borrar la búsqueda' },
-  pt: { none: (q) => `Nenhuma loja corresponde a «${q}».`, clear: 'Limpar a pesquisa' },
-  tr: { none: (q) => `“${q}” ile eşleşen mağaza yok.`, clear: 'Aramayı temizle' },
-};
 
 /** A query longer than this is shown cut, with an ellipsis. */
 const LONGEST_SHOWN = 40;
@@ -41,10 +26,16 @@ function clearField(): void {
  * not when the member has typed on, or the list has been filled, meanwhile.
  */
 export function showNoMatch(query: string): void {
-  const list = hasScreen() ? el('shops') : null;
+  if (!hasScreen()) return;
+  const { layoutLocale, scope } = current();
+  // The texts the search form was built with: already loaded, they come from the module cache.
+  void searchTexts(layoutLocale).then(scope.guard((t) => noMatchNotice(query, t)));
+}
+
+function noMatchNotice(query: string, t: SearchTexts): void {
+  const list = el('shops');
   if (!list || list.childElementCount > 0 || current().c.searchText !== query) return;
-  const t = texts[current().layoutLocale];
   const button = h('button', { class: 'button secondary search-clear', type: 'button', text: t.clear });
   tap(button, clearField);
-  list.append(h('div', { class: 'search-empty', attrs: { role: 'status' } }, h('p', { text: t.none(shown(query)) }), button));
+  list.append(h('div', { class: 'search-empty', attrs: { role: 'status' } }, h('p', { text: t.noMatch(shown(query)) }), button));
 }

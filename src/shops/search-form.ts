@@ -1,21 +1,12 @@
 import { h, tap } from '../shell/dom';
-import { localeTexts } from '../shell/locales';
 import { el } from '../shell/navigation';
 import { current } from '../shell/screen';
 import { searchFieldEdited, searchFormSizeAdapter, showSearchForm } from './search';
 import { loadingIndicator } from './shop-list';
+import type { SearchTexts } from './search-form-texts';
 import './search-form.css';
 
-/** The search form's texts, loaded for the member's locale only. */
-export const searchTexts = localeTexts(import.meta.glob<{ default: SearchTexts }>('./search-texts/*.ts'));
-
-export interface SearchTexts {
-  placeholder: string;
-  close: string;
-  loading: string;
-  results: string;
-  none: string;
-}
+export { searchTexts, type SearchTexts } from './search-form-texts';
 
 /** Enter hides the keyboard instead of starting a second line the query would carry. */
 function keepOneLine(event: Event): void {

@@ -106,6 +106,19 @@ describe('registration', () => {
   });
 });
 
+describe('the agreement box', () => {
+  it.each([
+    ['fr_registration', ['J’accepte ce contrat d’utilisation', 'politique de confidentialité'], 0, 'Par mot de passe'],
+    ['de_registration', ['Ich akzeptiere dieNutzungsvereinbarung', 'Datenschutzerklärung'], 1, 'Mit Passwort'],
+    ['tr_registration_agreement', ['Kabul ediyorum:kullanıcı sözleşmesi', 'gizlilik politikası'], 1, 'Bir adım kaldı'],
+  ])('on %s shows its locale’s texts beside the screen’s own', async (at, links, breaks, own) => {
+    await bootApp({ address: at, store: { ak_locale: at.slice(0, 2) } });
+    expect([...document.querySelectorAll('.consent a')].map((a) => a.textContent)).toEqual(links);
+    expect(document.querySelectorAll('.consent a br')).toHaveLength(breaks);
+    expect($('app').textContent).toContain(own);
+  });
+});
+
 describe('sign-in', () => {
   async function openEnter(args = '', store: Record<string, string | number> = {}) {
     return bootApp({ address: `en_enter${args}`, store: { ak_locale: 'en', ...CACHED, ...store } });

@@ -117,6 +117,10 @@ describe('programme screens', () => {
     const withSheet = await bootApp({ address: 'de_referal_vip', store: { ...STORE, ak_locale: 'de' } });
     withSheet.shareSheetAvailable = true;
     await answer('getEvents', POLL);
+    // The screen's own words and its invitation link's come in the screen's locale.
+    expect($('back-link').getAttribute('aria-label')).toBe('Zurück');
+    expect($('reflink').getAttribute('aria-label')).toBe('Einladungslink');
+    expect($('reflink-share').textContent).toBe('Teilen');
     $('reflink-share').click();
     expect(withSheet.sharedLinks).toEqual([{ url: 'https://k.test/?ref=a&p=3', title: 'Cashback', text: 'Join us' }]);
     $('reflink-copy').click();

@@ -98,4 +98,41 @@ describe('a layout that cannot be fetched', () => {
       row.load = real;
     }
   });
+
+  it('is tried again as well when only its fixed texts cannot be fetched', async () => {
+    const { registry } = await import('../../src/registry');
+    const row = registry.badline as ScreenKind;
+    const real = row.load!;
+    let failures = 1;
+    row.load = () =>
+      real().then((module) => ({
+        ...module,
+        texts: (locale) => (failures-- > 0 ? Promise.reject(new Error('offline')) : module.texts!(locale)),
+      }));
+    try {
+      const fake = await bootApp({ address: 'en_badline', store: { ak_locale: 'en' } });
+      expect(document.getElementById('repeate')).toBeNull();
+      fake.advance(3000);
+      await settle();
+      expect(document.getElementById('repeate')?.textContent).toBe('Retry upload');
+    } finally {
+      row.load = real;
+    }
+  });
+});
+
+describe('fixed texts of the start-up and information screens', () => {
+  it.each([
+    ['de_offline', 'h1', 'Dienst vorübergehend nicht verfügbar!'],
+    ['tr_badline', '#repeate', 'Yeniden yükle'],
+    ['fr_baduser', '#baduser-logout', 'Se déconnecter du compte'],
+    ['es_main', '#cabinet-retry', 'Reintentar'],
+    ['pt_main', '.guide h2', 'Como funciona?'],
+    ['de_contacts', '.info-title', 'Kontakt'],
+    ['tr_news', '.info-title', 'Haberler'],
+    ['fr_bad_activations', '.history-link a', 'Ouvrir l’historique des activations'],
+  ])('%s shows its own locale’s texts while the stored locale is ru', async (start, selector, expected) => {
+    await bootApp({ address: start, store: { ak_locale: 'ru' } });
+    expect(document.querySelector(selector)?.textContent).toBe(expected);
+  });
 });

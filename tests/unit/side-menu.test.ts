@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { current } from '../../src/shell/screen';
-import { $, address, answer, bootApp, settle, tapCabinetSearch } from './harness';
+import { $, address, answer, bootApp, settle, tapCabinetSearch, until } from './harness';
 
 async function openCabinet(polled = true) {
   const fake = await bootApp({ address: 'en_cabinet', store: { ak_locale: 'en', userId: 42, accessToken: 'tok' } });
@@ -110,6 +110,7 @@ describe('locale selector', () => {
     await openCabinet();
     expect($('locale').children).toHaveLength(0);
     $('menu-control').click();
+    await until(() => $('locale').querySelector('.current') !== null);
     const line = $('locale').querySelector('.current');
     expect(line?.textContent).toBe('English');
     expect(line?.querySelector('img')?.getAttribute('src')).toBe('img/flags/en.png');
@@ -128,6 +129,7 @@ describe('locale selector', () => {
     expect(list.className).toBe('list active');
     $('menu-control').click();
     $('menu-control').click();
+    await until(() => list.className === 'list');
     expect($('locale').querySelector('ul')).toBe(list);
     expect(list.className).toBe('list');
     (line as HTMLElement).click();
@@ -138,6 +140,7 @@ describe('locale selector', () => {
   it('asks the service for the chosen locale and opens its cabinet', async () => {
     const fake = await openCabinet();
     $('menu-control').click();
+    await until(() => $('locale').querySelector('li button') !== null);
     ($('locale').querySelectorAll('li button')[1] as HTMLElement).click();
     expect(fake.request('selectLocale').body).toBe('locale=de');
     expect(isOpen()).toBe(true);

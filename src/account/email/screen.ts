@@ -4,7 +4,7 @@ import { el } from '../../shell/navigation';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { EMAIL_FIELD } from '../email-field';
 import { updateRestoreDataFirst } from '../first-email';
-import { emailTexts } from './texts';
+import { emailTexts, type EmailTexts } from './texts';
 import './style.css';
 
 function field(id: string, label: string): HTMLElement[] {
@@ -14,8 +14,7 @@ function field(id: string, label: string): HTMLElement[] {
   ];
 }
 
-function layout(locale: Locale): HTMLElement {
-  const t = emailTexts[locale];
+function layout(_locale: Locale, t: EmailTexts): HTMLElement {
   return h(
     'div',
     { class: 'page account email-step' },
@@ -33,4 +32,4 @@ function layout(locale: Locale): HTMLElement {
   );
 }
 
-export const screen: ScreenModule = { layout, enter: () => submitTo(el('email-form'), updateRestoreDataFirst) };
+export const screen: ScreenModule<EmailTexts> = { texts: emailTexts, layout, enter: () => submitTo(el('email-form'), updateRestoreDataFirst) };

@@ -24,8 +24,7 @@ function loginForm(t: EnterTexts): HTMLElement {
   );
 }
 
-function layout(locale: Locale): HTMLElement {
-  const t = enterTexts[locale];
+function layout(locale: Locale, t: EnterTexts): HTMLElement {
   return h(
     'div',
     { class: 'page account enter' },
@@ -49,4 +48,4 @@ function enter(): void {
   submitTo(el('login-form'), login);
 }
 
-export const screen: ScreenModule = { layout, enter };
+export const screen: ScreenModule<EnterTexts> = { texts: enterTexts, layout, enter };

@@ -5,12 +5,12 @@ import { current } from '../../shell/screen';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { backLink } from '../../shell/ui/back-link';
 import { consentBox } from '../consent';
+import type { WithConsent } from '../consent-texts';
 import { Social } from '../social';
-import { agreementTexts } from './texts';
+import { agreementTexts, type AgreementTexts } from './texts';
 import './style.css';
 
-function layout(locale: Locale): HTMLElement {
-  const t = agreementTexts[locale];
+function layout(locale: Locale, t: WithConsent<AgreementTexts>): HTMLElement {
   return h(
     'div',
     { class: 'page account registration-agreement' },
@@ -21,7 +21,7 @@ function layout(locale: Locale): HTMLElement {
       { class: 'card agreement-step' },
       h('h2', { text: t.header }),
       // The legal pages lead back here by these entries of their back-link tables.
-      consentBox(locale, { agreement: 5, privacy: 3 }),
+      consentBox(locale, t.consent, { agreement: 5, privacy: 3 }),
       h('button', { id: 'agreement-ok', class: 'button primary', type: 'button', text: 'OK' }),
     ),
   );
@@ -32,4 +32,4 @@ function enter(): void {
   tap(el('agreement-ok'), () => Social.auth(c.token ?? ''));
 }
 
-export const screen: ScreenModule = { layout, enter };
+export const screen: ScreenModule<WithConsent<AgreementTexts>> = { texts: agreementTexts, layout, enter };

@@ -1,4 +1,5 @@
 import { consentBox } from '../consent';
+import type { WithConsent } from '../consent-texts';
 import { registration } from '../registration';
 import { bindNetworkButtons } from '../social';
 import { h, noticesArea, screenLink, tap } from '../../shell/dom';
@@ -19,8 +20,7 @@ function signInRow(locale: Locale, t: RegistrationTexts): HTMLElement {
   );
 }
 
-function layout(locale: Locale): HTMLElement {
-  const t = registrationTexts[locale];
+function layout(locale: Locale, t: WithConsent<RegistrationTexts>): HTMLElement {
   return h(
     'div',
     { class: 'page account registration' },
@@ -32,7 +32,7 @@ function layout(locale: Locale): HTMLElement {
       'section',
       { class: 'card sign-up' },
       h('h2', { text: t.orSignUp }),
-      consentBox(locale, { agreement: 1, privacy: 1 }),
+      consentBox(locale, t.consent, { agreement: 1, privacy: 1 }),
       h('button', { id: 'registration-ok', class: 'button primary', type: 'button', text: 'OK' }),
     ),
   );
@@ -44,4 +44,4 @@ function enter(): void {
   bindNetworkButtons();
 }
 
-export const screen: ScreenModule = { layout, enter };
+export const screen: ScreenModule<WithConsent<RegistrationTexts>> = { texts: registrationTexts, layout, enter };

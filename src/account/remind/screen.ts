@@ -7,11 +7,10 @@ import { bindCopyableValues, captionedValue } from '../../shell/ui/copy-tap';
 import { backLink } from '../../shell/ui/back-link';
 import { EMAIL_FIELD } from '../email-field';
 import { callbackRemindData, updateRestoreData } from '../remind-data';
-import { remindTexts } from './texts';
+import { remindTexts, type RemindTexts } from './texts';
 import './style.css';
 
-function layout(locale: Locale): HTMLElement {
-  const t = remindTexts[locale];
+function layout(locale: Locale, t: RemindTexts): HTMLElement {
   return h(
     'div',
     { class: 'page account remind' },
@@ -42,4 +41,4 @@ function enter(): void {
   getMyData(callbackRemindData);
 }
 
-export const screen: ScreenModule = { layout, enter };
+export const screen: ScreenModule<RemindTexts> = { texts: remindTexts, layout, enter };

@@ -5,11 +5,10 @@ import type { ScreenModule } from '../../shell/screen-kind';
 import { backLink } from '../../shell/ui/back-link';
 import { EMAIL_FIELD } from '../email-field';
 import { restore } from '../restore-access';
-import { restoreTexts } from './texts';
+import { restoreTexts, type RestoreTexts } from './texts';
 import './style.css';
 
-function layout(locale: Locale): HTMLElement {
-  const t = restoreTexts[locale];
+function layout(locale: Locale, t: RestoreTexts): HTMLElement {
   return h(
     'div',
     { class: 'page account restore' },
@@ -32,4 +31,4 @@ function layout(locale: Locale): HTMLElement {
   );
 }
 
-export const screen: ScreenModule = { layout, enter: () => submitTo(el('restore-form'), restore) };
+export const screen: ScreenModule<RestoreTexts> = { texts: restoreTexts, layout, enter: () => submitTo(el('restore-form'), restore) };

@@ -4,7 +4,7 @@ import { h, noticesArea, progressOverlay, screenLink } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { backLink } from '../../shell/ui/back-link';
-import { cabinetInfoTexts, RATE_NOTE, type CabinetInfoTexts } from './texts';
+import { cabinetInfoTexts, type CabinetInfoTexts } from './texts';
 import './style.css';
 
 function topBar(t: CabinetInfoTexts): HTMLElement {
@@ -26,15 +26,14 @@ function moneyBlock(): HTMLElement {
   );
 }
 
-function layout(locale: Locale): HTMLElement {
-  const t = cabinetInfoTexts[locale];
+function layout(locale: Locale, t: CabinetInfoTexts): HTMLElement {
   return h(
     'div',
     { class: 'page cabinet-info' },
     topBar(t),
     noticesArea(),
     moneyBlock(),
-    locale === 'ru' ? h('p', { class: 'rate-note', text: RATE_NOTE }) : null,
+    t.rateNote ? h('p', { class: 'rate-note', text: t.rateNote }) : null,
     h(
       'nav',
       { class: 'info-actions' },
@@ -46,4 +45,4 @@ function layout(locale: Locale): HTMLElement {
   );
 }
 
-export const screen: ScreenModule = { layout, enter: () => getMyData(callbackCabinetData) };
+export const screen: ScreenModule<CabinetInfoTexts> = { texts: cabinetInfoTexts, layout, enter: () => getMyData(callbackCabinetData) };

@@ -1,27 +1,17 @@
 import { h, screenLink } from '../../shell/dom';
-import type { Locale, Localized } from '../../shell/locales';
+import type { Locale } from '../../shell/locales';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { contentScreen } from '../content-page/screen';
+import { badActivationsTexts, type BadActivationsTexts } from './texts';
 import './style.css';
 
 /** The service's page on failed activations. */
 const BAD_ACTIVATIONS_PAGE = 12;
 
-const texts: Localized<{ lead: string; link: string }> = {
-  ru: { lead: 'Время и магазин каждой активации с этого телефона — в истории активаций.', link: 'Открыть историю активаций' },
-  en: { lead: 'The time and shop of every activation made on this phone are in your activation history.', link: 'Open the activation history' },
-  de: { lead: 'Zeit und Shop jeder Aktivierung auf diesem Telefon stehen in Ihrem Aktivierungsverlauf.', link: 'Aktivierungsverlauf öffnen' },
-  fr: { lead: 'L’heure et le magasin de chaque activation faite sur ce téléphone figurent dans votre historique des activations.', link: 'Ouvrir l’historique des activations' },
-  es: { lead: 'La hora y la tienda de cada activación hecha en este teléfono están en tu historial de activaciones.', link: 'Abrir el historial de activaciones' },
-  pt: { lead: 'A hora e a loja de cada ativação feita neste telemóvel estão no seu histórico de ativações.', link: 'Abrir o histórico de ativações' },
-  tr: { lead: 'Bu telefonda yapılan her etkinleştirmenin saati ve mağazası etkinleştirme geçmişinizde yer alır.', link: 'Etkinleştirme geçmişini aç' },
-};
-
 const page = contentScreen(BAD_ACTIVATIONS_PAGE);
 
 /** The app's own way to the activation history, below the service's page and apart from its markup. */
-function historyLink(locale: Locale): HTMLElement {
-  const t = texts[locale];
+function historyLink(locale: Locale, t: BadActivationsTexts): HTMLElement {
   return h(
     'aside',
     { class: 'card history-link' },
@@ -31,10 +21,11 @@ function historyLink(locale: Locale): HTMLElement {
 }
 
 /** The failed-activation help page: the service's body, then the link to the activation history. */
-export const screen: ScreenModule = {
-  layout(locale) {
+export const screen: ScreenModule<BadActivationsTexts> = {
+  texts: badActivationsTexts,
+  layout(locale, t) {
     const root = page.layout(locale, undefined);
-    root.querySelector('#content-page')?.after(historyLink(locale));
+    root.querySelector('#content-page')?.after(historyLink(locale, t));
     return root;
   },
   enter: page.enter,

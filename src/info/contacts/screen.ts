@@ -1,36 +1,19 @@
 import { h, tap } from '../../shell/dom';
 import { el } from '../../shell/navigation';
 import { platform } from '../../shell/platform';
-import type { Locale, Localized } from '../../shell/locales';
+import type { Locale } from '../../shell/locales';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { CONTACT_DETAILS } from '../contact-details';
 import { topBar } from '../../shell/ui/top-bar';
+import { contactTexts, type ContactTexts } from './texts';
 import '../content-page/style.css';
 import './style.css';
-
-interface ContactTexts {
-  header: string;
-  email: string;
-  tin: string;
-  ogrn: string;
-}
-
-const texts: Localized<ContactTexts> = {
-  ru: { header: 'Контакты', email: 'Email:', tin: 'ИНН:', ogrn: 'ОГРНИП:' },
-  en: { header: 'Contacts', email: 'Email:', tin: 'TIN:', ogrn: 'OGRN:' },
-  de: { header: 'Kontakt', email: 'E-Mail:', tin: 'Steuernummer:', ogrn: 'Registernummer:' },
-  fr: { header: 'Contacts', email: 'E-mail :', tin: 'N° fiscal :', ogrn: 'N° d’immatriculation :' },
-  es: { header: 'Contactos', email: 'Correo:', tin: 'NIF:', ogrn: 'N.º de registro:' },
-  pt: { header: 'Contactos', email: 'E-mail:', tin: 'NIF:', ogrn: 'N.º de registo:' },
-  tr: { header: 'İletişim', email: 'E-posta:', tin: 'Vergi no:', ogrn: 'Sicil no:' },
-};
 
 function line(label: string, value: HTMLElement): HTMLElement {
   return h('div', { class: 'contact-line' }, h('dt', { class: 'contact-label', text: label }), h('dd', { class: 'contact-value' }, value));
 }
 
-function layout(locale: Locale): HTMLElement {
-  const t = texts[locale];
+function layout(locale: Locale, t: ContactTexts): HTMLElement {
   const { email, tin, ogrn } = CONTACT_DETAILS;
   return h(
     'div',
@@ -55,4 +38,4 @@ function writeMail(): void {
 }
 
 /** The operator's contact address and registration numbers; nothing is asked of the service. */
-export const screen: ScreenModule = { layout, enter: writeMail };
+export const screen: ScreenModule<ContactTexts> = { texts: contactTexts, layout, enter: writeMail };

@@ -1,32 +1,23 @@
 import { h, noticesArea, progressOverlay } from '../../shell/dom';
-import type { Locale, Localized } from '../../shell/locales';
+import type { Locale } from '../../shell/locales';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { getNews } from '../news';
 import { topBar } from '../../shell/ui/top-bar';
 import { listLoading } from '../../shell/ui/list-loading';
+import { newsTexts, type NewsTexts } from './texts';
 import '../content-page/style.css';
 import './style.css';
 
-const texts: Localized<{ header: string; loading: string }> = {
-  ru: { header: 'Новости', loading: 'Загрузка новостей' },
-  en: { header: 'News', loading: 'Loading news' },
-  de: { header: 'Neuigkeiten', loading: 'Neuigkeiten werden geladen' },
-  fr: { header: 'Actualités', loading: 'Chargement des actualités' },
-  es: { header: 'Noticias', loading: 'Cargando noticias' },
-  pt: { header: 'Notícias', loading: 'A carregar notícias' },
-  tr: { header: 'Haberler', loading: 'Haberler yükleniyor' },
-};
-
-function layout(locale: Locale): HTMLElement {
+function layout(locale: Locale, t: NewsTexts): HTMLElement {
   return h(
     'div',
     { class: 'content-screen news-screen' },
-    topBar(locale, texts[locale].header),
+    topBar(locale, t.header),
     noticesArea(),
-    h('div', { id: 'news', class: 'news-list' }, listLoading(texts[locale].loading)),
+    h('div', { id: 'news', class: 'news-list' }, listLoading(t.loading)),
     progressOverlay(),
   );
 }
 
 /** The service's news, newest as the service orders them. */
-export const screen: ScreenModule = { layout, enter: getNews };
+export const screen: ScreenModule<NewsTexts> = { texts: newsTexts, layout, enter: getNews };

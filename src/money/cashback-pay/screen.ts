@@ -5,7 +5,7 @@ import type { ScreenModule } from '../../shell/screen-kind';
 import { current } from '../../shell/screen';
 import { commissionNote } from '../commission-note';
 import { cashbackPay, cashbackSuccess, MODE_DISLIKED, MODE_LIKED, sendFeedback } from '../credited-cashback';
-import { creditedTexts } from './texts';
+import { creditedTexts, type CreditedTexts } from './texts';
 import './style.css';
 
 const FIGURES: Readonly<Record<string, string>> = { P: 'percents', P2: 'percents2', P3: 'percents3' };
@@ -15,8 +15,7 @@ function withFigures(template: string): (string | Node)[] {
   return template.split(/\{(P2|P3|P)\}/).map((piece, index) => (index % 2 === 1 ? h('span', { class: FIGURES[piece] }) : piece));
 }
 
-function layout(locale: Locale): HTMLElement {
-  const t = creditedTexts[locale];
+function layout(_locale: Locale, t: CreditedTexts): HTMLElement {
   return h(
     'div',
     { class: 'credited-page' },
@@ -51,7 +50,8 @@ function layout(locale: Locale): HTMLElement {
   );
 }
 
-export const screen: ScreenModule = {
+export const screen: ScreenModule<CreditedTexts> = {
+  texts: creditedTexts,
   layout,
   enter: () => {
     const { c } = current();

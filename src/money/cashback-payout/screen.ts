@@ -66,8 +66,7 @@ function ordersPart(locale: Locale, t: PayoutTexts): HTMLElement[] {
   ];
 }
 
-function layout(locale: Locale): HTMLElement {
-  const t = payoutTexts[locale];
+function layout(locale: Locale, t: PayoutTexts): HTMLElement {
   const methods = h('select', { id: 'payout-methods', class: 'field payout-methods', attrs: { 'aria-label': t.method } });
   const inForm = locale === 'de';
   return h(
@@ -91,7 +90,8 @@ function layout(locale: Locale): HTMLElement {
   );
 }
 
-export const screen: ScreenModule = {
+export const screen: ScreenModule<PayoutTexts> = {
+  texts: payoutTexts,
   layout,
   enter: () => {
     const methods = el('payout-methods');

@@ -2,12 +2,11 @@ import { h, progressOverlay, screenLink } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { getStoreLink } from '../store-link';
-import { reviewTexts } from './texts';
+import { reviewTexts, type ReviewTexts } from './texts';
 import '../../info/content-page/style.css';
 import './style.css';
 
-function layout(locale: Locale): HTMLElement {
-  const t = reviewTexts[locale];
+function layout(locale: Locale, t: ReviewTexts): HTMLElement {
   return h(
     'div',
     { class: 'review-page' },
@@ -26,4 +25,4 @@ function layout(locale: Locale): HTMLElement {
   );
 }
 
-export const screen: ScreenModule = { layout, enter: getStoreLink };
+export const screen: ScreenModule<ReviewTexts> = { texts: reviewTexts, layout, enter: getStoreLink };

@@ -1,8 +1,7 @@
-import type { Locale } from '../../shell/locales';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { bindInvitationLink } from '../invitation-link';
 import { getReferalBonus } from '../programme-figures';
-import { programmeLayout } from '../programme-layout';
+import { programmeLayout, type ProgrammePageTexts } from '../programme-layout';
 import { bonusTexts } from './texts';
 
 function enter(): void {
@@ -10,4 +9,4 @@ function enter(): void {
   getReferalBonus();
 }
 
-export const screen: ScreenModule = { layout: (locale: Locale) => programmeLayout(locale, 'referal-bonus', bonusTexts[locale]), enter };
+export const screen: ScreenModule<ProgrammePageTexts> = { texts: bonusTexts, layout: (locale, t) => programmeLayout(locale, 'referal-bonus', t), enter };

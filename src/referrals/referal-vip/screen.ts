@@ -1,8 +1,7 @@
-import type { Locale } from '../../shell/locales';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { bindInvitationLink } from '../invitation-link';
 import { getReferalVip } from '../programme-figures';
-import { programmeLayout } from '../programme-layout';
+import { programmeLayout, type ProgrammePageTexts } from '../programme-layout';
 import { vipTexts } from './texts';
 
 function enter(): void {
@@ -10,4 +9,4 @@ function enter(): void {
   getReferalVip();
 }
 
-export const screen: ScreenModule = { layout: (locale: Locale) => programmeLayout(locale, 'referal-vip', vipTexts[locale]), enter };
+export const screen: ScreenModule<ProgrammePageTexts> = { texts: vipTexts, layout: (locale, t) => programmeLayout(locale, 'referal-vip', t), enter };

@@ -4,11 +4,10 @@ import { nav } from '../../shell/navigation';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { backLink } from '../../shell/ui/back-link';
 import { getMyReferals } from '../my-referals';
-import { referalsTexts } from './texts';
+import { referalsTexts, type ReferalsTexts } from './texts';
 import './style.css';
 
-function layout(locale: Locale): HTMLElement {
-  const t = referalsTexts[locale];
+function layout(_locale: Locale, t: ReferalsTexts): HTMLElement {
   return h(
     'div',
     { class: 'page referals' },
@@ -21,4 +20,4 @@ function layout(locale: Locale): HTMLElement {
 }
 
 /** The screen's `from` is the referral type; the cabinet opens it with 1. */
-export const screen: ScreenModule = { layout, enter: () => getMyReferals(nav('from')) };
+export const screen: ScreenModule<ReferalsTexts> = { texts: referalsTexts, layout, enter: () => getMyReferals(nav('from')) };

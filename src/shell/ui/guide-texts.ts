@@ -1,5 +1,3 @@
-import { localeTexts } from '../locales';
-
 /** "How does it work?": the two steps shown on the landing screen and the cabinet. */
 export interface GuideTexts {
   header: string;
@@ -10,4 +8,3 @@ export interface GuideTexts {
   footer: string;
 }
 
-export const guideTexts = localeTexts(import.meta.glob<{ default: GuideTexts }>('./guide/*.ts'));

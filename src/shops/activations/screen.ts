@@ -16,8 +16,7 @@ import './style.css';
 /** The times since each activation are written anew every minute while the screen is open. */
 const REFRESH_MS = 60_000;
 
-function layout(locale: Locale): HTMLElement {
-  const t = activationsTexts[locale];
+function layout(locale: Locale, t: ActivationsTexts): HTMLElement {
   return h(
     'div',
     { class: 'activations-page' },
@@ -106,9 +105,8 @@ function refreshTimes(locale: Locale, t: ActivationsTexts): void {
 }
 
 /** The activations kept on the phone, newest first, each with the time since it and a way to its shop. */
-function enter(): void {
+function enter(t: ActivationsTexts): void {
   const { layoutLocale } = current();
-  const t = activationsTexts[layoutLocale];
   const activations = readActivations();
   const now = platform().timers.now();
   el('activations')?.replaceChildren(...activations.map((activation) => row(activation, t, layoutLocale, now)));
@@ -116,4 +114,4 @@ function enter(): void {
   if (activations.length > 0) current().scope.timer(REFRESH_MS, () => refreshTimes(layoutLocale, t));
 }
 
-export const screen: ScreenModule = { layout, enter };
+export const screen: ScreenModule<ActivationsTexts> = { texts: activationsTexts, layout, enter };

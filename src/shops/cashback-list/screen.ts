@@ -4,11 +4,10 @@ import type { ScreenModule } from '../../shell/screen-kind';
 import { paymentList } from '../orders';
 import { backLink } from '../../shell/ui/back-link';
 import { listLoading } from '../../shell/ui/list-loading';
-import { purchasesTexts } from './texts';
+import { purchasesTexts, type PurchasesTexts } from './texts';
 import './style.css';
 
-function layout(locale: Locale): HTMLElement {
-  const t = purchasesTexts[locale];
+function layout(locale: Locale, t: PurchasesTexts): HTMLElement {
   return h(
     'div',
     { class: 'purchases-page' },
@@ -29,4 +28,4 @@ function layout(locale: Locale): HTMLElement {
 }
 
 /** The purchases awaiting cashback. */
-export const screen: ScreenModule = { layout, enter: paymentList };
+export const screen: ScreenModule<PurchasesTexts> = { texts: purchasesTexts, layout, enter: paymentList };

@@ -1,9 +1,11 @@
-import type { SearchTexts } from '../search-form';
+import type { SearchTexts } from '../search-form-texts';
 
 export default {
   placeholder: 'Digite o nome da loja',
   close: 'Fechar a pesquisa',
   loading: 'A carregar lojas',
   results: 'Lojas',
-  none: 'Nenhuma loja encontrada'
+  none: 'Nenhuma loja encontrada',
+  noMatch: (q) => `Nenhuma loja corresponde a «${q}».`,
+  clear: 'Limpar a pesquisa'
 } satisfies SearchTexts;

@@ -29,8 +29,7 @@ function activation(t: ShopTexts): HTMLElement {
   );
 }
 
-function layout(locale: Locale): HTMLElement {
-  const t = shopTexts[locale];
+function layout(_locale: Locale, t: ShopTexts): HTMLElement {
   return h(
     'div',
     { class: 'shop-page' },
@@ -47,7 +46,8 @@ function layout(locale: Locale): HTMLElement {
 }
 
 /** The shop screen: one shop's details and its activation control. */
-export const screen: ScreenModule = {
+export const screen: ScreenModule<ShopTexts> = {
+  texts: shopTexts,
   layout,
   enter: () => getShop(stored('ak_shops_shop') ?? 0),
 };

@@ -5,11 +5,10 @@ import type { ScreenModule } from '../../shell/screen-kind';
 import { voteAppSetStars } from '../bonus-vote';
 import { cachedConfig } from '../../shell/config-value';
 import { bindStars, starRow } from '../rating-parts';
-import { bonus4Texts } from './texts';
+import { bonus4Texts, type Bonus4Texts } from './texts';
 import './style.css';
 
-function layout(locale: Locale): HTMLElement {
-  const t = bonus4Texts[locale];
+function layout(_locale: Locale, t: Bonus4Texts): HTMLElement {
   return h(
     'div',
     { class: 'bonus4-screen' },
@@ -35,4 +34,4 @@ function enter(): void {
 }
 
 /** The store-rating bonus: the reward and five stars to rate the app with. */
-export const screen: ScreenModule = { layout, enter };
+export const screen: ScreenModule<Bonus4Texts> = { texts: bonus4Texts, layout, enter };

@@ -1,4 +1,4 @@
-import type { Localized } from '../../shell/locales';
+import { localeTexts } from '../../shell/locales';
 
 export interface Bonus4Texts {
   close: string;
@@ -9,12 +9,5 @@ export interface Bonus4Texts {
   note: string;
 }
 
-export const bonus4Texts: Localized<Bonus4Texts> = {
-  ru: { close: 'Закрыть', header: 'Забирай!', plus: '$ + ', bonus: ' бонусных $', note: 'Просто оцените нас' },
-  en: { close: 'Close', header: 'Get it!', plus: '$ + ', bonus: ' bonus $', note: 'Just appreciate us' },
-  de: { close: 'Schließen', header: 'Hol es dir!', plus: '$ + ', bonus: ' Bonus-$', note: 'Bewerten Sie uns einfach' },
-  fr: { close: 'Fermer', header: 'Profitez-en !', plus: '$ + ', bonus: ' $ de bonus', note: 'Il vous suffit de nous noter' },
-  es: { close: 'Cerrar', header: '¡Consíguelo!', plus: '$ + ', bonus: ' $ de bono', note: 'Solo tiene que valorarnos' },
-  pt: { close: 'Fechar', header: 'Garanta já!', plus: '$ + ', bonus: ' $ de bônus', note: 'Basta nos avaliar' },
-  tr: { close: 'Kapat', header: 'Hemen al!', plus: '$ + ', bonus: ' bonus $', note: 'Bizi değerlendirmeniz yeterli' },
-};
+/** The store-rating bonus screen's fixed texts, loaded for the member's locale only. */
+export const bonus4Texts = localeTexts(import.meta.glob<{ default: Bonus4Texts }>('./locales/*.ts'));

@@ -4,12 +4,11 @@ import { el } from '../../shell/navigation';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { topBar } from '../../shell/ui/top-bar';
 import { getDialog, sendMessage } from '../feedback-dialog';
-import { feedbackTexts } from './texts';
+import { feedbackTexts, type FeedbackTexts } from './texts';
 import '../../info/content-page/style.css';
 import './style.css';
 
-function layout(locale: Locale): HTMLElement {
-  const t = feedbackTexts[locale];
+function layout(locale: Locale, t: FeedbackTexts): HTMLElement {
   return h(
     'div',
     { class: 'content-screen feedback-screen' },
@@ -34,4 +33,4 @@ function enter(): void {
 }
 
 /** The written dialog with support: the field for a new message over the correspondence so far. */
-export const screen: ScreenModule = { layout, enter };
+export const screen: ScreenModule<FeedbackTexts> = { texts: feedbackTexts, layout, enter };

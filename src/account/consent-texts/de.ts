@@ -1,0 +1,7 @@
+import type { ConsentTexts } from '../consent-texts';
+
+export default {
+  accept: ['Ich akzeptiere die', 'Nutzungsvereinbarung'],
+  and: 'und die',
+  privacy: 'Datenschutzerklärung',
+} satisfies ConsentTexts;

@@ -1,0 +1,7 @@
+import type { ConsentTexts } from '../consent-texts';
+
+export default {
+  accept: ['I accept this', 'user agreement'],
+  and: 'and',
+  privacy: 'privacy policy',
+} satisfies ConsentTexts;

@@ -1,0 +1,7 @@
+import type { ConsentTexts } from '../consent-texts';
+
+export default {
+  accept: ['Acepto este', 'acuerdo de usuario'],
+  and: 'y la',
+  privacy: 'política de privacidad',
+} satisfies ConsentTexts;

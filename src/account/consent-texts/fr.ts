@@ -1,0 +1,7 @@
+import type { ConsentTexts } from '../consent-texts';
+
+export default {
+  accept: ['J’accepte ce contrat d’utilisation'],
+  and: 'et la',
+  privacy: 'politique de confidentialité',
+} satisfies ConsentTexts;

@@ -1,0 +1,7 @@
+import type { ConsentTexts } from '../consent-texts';
+
+export default {
+  accept: ['Aceito este', 'acordo de utilizador'],
+  and: 'e a',
+  privacy: 'política de privacidade',
+} satisfies ConsentTexts;

@@ -1,0 +1,7 @@
+import type { ConsentTexts } from '../consent-texts';
+
+export default {
+  accept: ['Я принимаю', 'пользовательское соглашение'],
+  and: 'и',
+  privacy: 'политику конфиденциальности',
+} satisfies ConsentTexts;

@@ -1,0 +1,7 @@
+import type { ConsentTexts } from '../consent-texts';
+
+export default {
+  accept: ['Kabul ediyorum:', 'kullanıcı sözleşmesi'],
+  and: 've',
+  privacy: 'gizlilik politikası',
+} satisfies ConsentTexts;

@@ -1,0 +1,12 @@
+import type { EnterTexts } from '../texts';
+
+export default {
+  back: 'Zurück',
+  signInVia: 'Anmelden über:',
+  manually: 'oder manuell:',
+  login: 'Login',
+  password: 'Passwort',
+  signIn: 'Anmelden',
+  signUp: 'Registrieren',
+  restore: 'Zugang wiederherstellen',
+} satisfies EnterTexts;

@@ -1,0 +1,6 @@
+import type { AgreementTexts } from '../texts';
+
+export default {
+  back: 'Voltar',
+  header: 'Falta um passo: aceite as regras para criar a sua conta.',
+} satisfies AgreementTexts;

@@ -1,0 +1,9 @@
+import type { RegistrationTexts } from '../texts';
+
+export default {
+  back: 'Voltar',
+  enterWith: 'Para isso, entre:',
+  byPassword: 'Com senha',
+  via: ['Via', ''],
+  orSignUp: 'ou registe-se tocando em OK:',
+} satisfies RegistrationTexts;

@@ -1,0 +1,10 @@
+import type { CabinetInfoTexts } from '../texts';
+
+export default {
+  back: 'Zurück',
+  balance: 'Guthaben:',
+  pending: 'Ausstehende Waren',
+  withdraw: 'AUSZAHLUNG',
+  terms: 'Das Geld wird innerhalb von 1 Tag gesendet und sollte innerhalb von 1–30 Tagen auf Ihrem Konto eingehen. Mindestbetrag und Provision der Auszahlung hängen vom gewählten Tarif ab,',
+  moreInfo: 'mehr dazu',
+} satisfies CabinetInfoTexts;

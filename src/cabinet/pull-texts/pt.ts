@@ -1,0 +1,7 @@
+import type { PullTexts } from '../pull-refresh';
+
+export default {
+  pull: 'Puxe para atualizar',
+  release: 'Solte para atualizar',
+  refreshing: 'A atualizar…',
+} satisfies PullTexts;

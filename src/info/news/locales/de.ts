@@ -1,0 +1,6 @@
+import type { NewsTexts } from '../texts';
+
+export default {
+  header: 'Neuigkeiten',
+  loading: 'Neuigkeiten werden geladen'
+} satisfies NewsTexts;

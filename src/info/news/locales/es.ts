@@ -1,0 +1,6 @@
+import type { NewsTexts } from '../texts';
+
+export default {
+  header: 'Noticias',
+  loading: 'Cargando noticias'
+} satisfies NewsTexts;

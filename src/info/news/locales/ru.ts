@@ -1,0 +1,6 @@
+import type { NewsTexts } from '../texts';
+
+export default {
+  header: 'Новости',
+  loading: 'Загрузка новостей'
+} satisfies NewsTexts;

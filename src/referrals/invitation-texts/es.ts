@@ -1,0 +1,6 @@
+import type { InvitationTexts } from '../invitation-link';
+
+export default {
+  share: 'Compartir',
+  link: 'Enlace de invitación',
+} satisfies InvitationTexts;

@@ -1,0 +1,6 @@
+import type { InvitationTexts } from '../invitation-link';
+
+export default {
+  share: 'Поделиться',
+  link: 'Ссылка для приглашения',
+} satisfies InvitationTexts;

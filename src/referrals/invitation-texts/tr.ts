@@ -1,0 +1,6 @@
+import type { InvitationTexts } from '../invitation-link';
+
+export default {
+  share: 'Paylaş',
+  link: 'Davet bağlantısı',
+} satisfies InvitationTexts;

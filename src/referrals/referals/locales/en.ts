@@ -1,0 +1,6 @@
+import type { ReferalsTexts } from '../texts';
+
+export default {
+  back: 'Back',
+  header: 'Your referrals:',
+} satisfies ReferalsTexts;

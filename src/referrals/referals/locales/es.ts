@@ -1,0 +1,6 @@
+import type { ReferalsTexts } from '../texts';
+
+export default {
+  back: 'Atrás',
+  header: 'Tus referidos:',
+} satisfies ReferalsTexts;

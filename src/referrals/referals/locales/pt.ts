@@ -1,0 +1,6 @@
+import type { ReferalsTexts } from '../texts';
+
+export default {
+  back: 'Voltar',
+  header: 'As suas indicações:',
+} satisfies ReferalsTexts;

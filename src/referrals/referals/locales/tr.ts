@@ -1,0 +1,6 @@
+import type { ReferalsTexts } from '../texts';
+
+export default {
+  back: 'Geri',
+  header: 'Referanslarınız:',
+} satisfies ReferalsTexts;

@@ -1,0 +1,9 @@
+import type { Bonus4Texts } from '../texts';
+
+export default {
+  close: 'Cerrar',
+  header: '¡Consíguelo!',
+  plus: '$ + ',
+  bonus: ' $ de bono',
+  note: 'Solo tiene que valorarnos',
+} satisfies Bonus4Texts;

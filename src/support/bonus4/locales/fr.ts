@@ -1,0 +1,9 @@
+import type { Bonus4Texts } from '../texts';
+
+export default {
+  close: 'Fermer',
+  header: 'Profitez-en !',
+  plus: '$ + ',
+  bonus: ' $ de bonus',
+  note: 'Il vous suffit de nous noter',
+} satisfies Bonus4Texts;

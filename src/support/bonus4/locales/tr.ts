@@ -1,0 +1,9 @@
+import type { Bonus4Texts } from '../texts';
+
+export default {
+  close: 'Kapat',
+  header: 'Hemen al!',
+  plus: '$ + ',
+  bonus: ' bonus $',
+  note: 'Bizi değerlendirmeniz yeterli',
+} satisfies Bonus4Texts;
