@@ -10,7 +10,7 @@ await Promise.all(LOCALE_CODES.map(loadMessages));
 describe('Lang.get', () => {
   it.each([
     ['en', 'CASHBACK_REWARD1', [7, '%'], 'up to 7%'],
-    ['tr', 'CASHBACK_REWARD1', [7, '%'], "% 7'e kadar"],
+    ['tr', 'CASHBACK_REWARD1', [7, '%'], "%\u00a07'e kadar"],
     ['en', 'Курс: ::DOLLAR:: = ::RUB::', [1, 64.5], 'Currency: $1 = 64.5rub.'],
     ['ru', 'Курс: ::DOLLAR:: = ::RUB::', [1, 64.5], 'Курс: 1$ = 64.5руб.'],
   ] as const)('%s %s fills its placeholders by name', (locale, key, values, expected) => {

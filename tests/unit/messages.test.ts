@@ -65,8 +65,8 @@ describe('message table', () => {
   });
 
   it.each([
-    ['CASHBACK_REWARD1', "::PARAM2:: ::PARAM1::'e kadar"],
-    ['CASHBACK_REWARD2', '::PARAM2:: ::PARAM1::'],
+    ['CASHBACK_REWARD1', "::PARAM2::\u00a0::PARAM1::'e kadar"],
+    ['CASHBACK_REWARD2', '::PARAM2::\u00a0::PARAM1::'],
     ['Вернуть', null],
     ['Вернуть до', null],
   ])('puts ::PARAM2:: first in tr for %s', (key, exact) => {

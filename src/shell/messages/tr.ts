@@ -79,7 +79,7 @@ export const texts: MessageTexts = {
   76: "Lite",
   77: "Deneme",
   78: "Maks+",
-  79: "::PARAM2:: ::PARAM1::'e kadar",
-  80: "::PARAM2:: ::PARAM1::",
+  79: "::PARAM2::\u00a0::PARAM1::'e kadar",
+  80: "::PARAM2::\u00a0::PARAM1::",
   81: "Paylaş",
 };
