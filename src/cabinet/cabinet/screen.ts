@@ -133,6 +133,8 @@ function layout(locale: Locale, t: CabinetTexts): HTMLElement {
   );
 }
 
+let pullRefresh: Promise<typeof import('../pull-refresh') | null> | null = null;
+
 /** Opens the search overlay, or closes it when open; the form and its code load with the first tap. */
 function toggleSearch(): void {
   const { scope, layoutLocale } = current();
@@ -159,8 +161,8 @@ function enter(): void {
   void loadSanitizer();
   getEvents();
   const screen = current();
-  // Pull to refresh comes in its own chunk, after the cabinet's first paint.
-  void import('../pull-refresh').then((pull) => screen.scope.alive && pull.attachPullRefresh(screen));
+  // Pull to refresh comes in its own chunk, after the cabinet's first paint; asked for once, or again after a failed load.
+  void (pullRefresh ??= import('../pull-refresh').catch(() => (pullRefresh = null))).then((pull) => pull && screen.scope.alive && pull.attachPullRefresh(screen));
 }
 
 export const screen: ScreenModule<CabinetTexts> = { texts: cabinetTexts, layout, enter };
