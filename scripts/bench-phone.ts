@@ -60,16 +60,21 @@ function pageClock(): void {
   };
   const afterFrame = (done: (t: number) => void) => requestAnimationFrame(() => rendered(done));
   const w = window as unknown as Record<string, unknown>;
-  /** The first painted frame that shows a state (or a test of its own). */
-  const paintedWhen = (test: () => boolean) =>
+  /** The first painted frame that shows a state (or a test of its own); `seen` runs in that frame's callback. */
+  const paintedWhen = (test: () => boolean, seen?: () => void) =>
     new Promise<number>((resolve) => {
-      const look = () => (test() ? rendered(resolve) : requestAnimationFrame(look));
+      const look = () => {
+        if (!test()) return requestAnimationFrame(look);
+        seen?.();
+        rendered(resolve);
+      };
       requestAnimationFrame(look);
     });
   w.__painted = (name: string) => paintedWhen(states[name]);
   /**
    * The time from the next tap to the first painted frame that shows a state. The marks
-   * "tap" (its first input event) and "painted" bound the main-thread work of the tap in a trace.
+   * "tap" (its first input event) and "frame" (in the callbacks of the frame that shows
+   * the state) bound the main-thread work of the tap in a trace.
    */
   w.__tapToPainted = (name: string) =>
     new Promise<number>((resolve) => {
@@ -82,10 +87,7 @@ function pageClock(): void {
       addEventListener(
         'click',
         (event) =>
-          void paintedWhen(states[name]).then((t) => {
-            performance.mark('painted');
-            resolve(t - event.timeStamp);
-          }),
+          void paintedWhen(states[name], () => performance.mark('frame')).then((t) => resolve(t - event.timeStamp)),
         { capture: true, once: true },
       );
     });
@@ -205,12 +207,12 @@ async function traceTasks(cdp: CDPSession): Promise<() => Promise<TraceEvent[]>>
 }
 
 /**
- * The main thread's work for each tap until the first painted frame: the time of its tasks
- * from the one that handed the page the tap's first input event (the "tap" mark) to the
- * "painted" mark after it (input handling, script, style, layout, paint).
+ * The main thread's work for each tap until its first painted frame: the time of the tasks
+ * from the one that handed the page the tap's first input event (the "tap" mark) to the end
+ * of the frame's task (the "frame" mark): input handling, script, style, layout, paint.
  */
 function workToPainted(events: readonly TraceEvent[]): number[] {
-  const marks = events.filter((e) => e.name === 'tap' || e.name === 'painted').sort((a, b) => a.ts - b.ts);
+  const marks = events.filter((e) => e.name === 'tap' || e.name === 'frame').sort((a, b) => a.ts - b.ts);
   if (marks.length === 0) return [];
   const thread = (e: TraceEvent) => `${e.pid}:${e.tid}`;
   const main = thread(marks[0]);
@@ -224,10 +226,12 @@ function workToPainted(events: readonly TraceEvent[]): number[] {
   }
   const spans: number[] = [];
   for (let i = 0; i + 1 < marks.length; i += 1) {
-    if (marks[i].name !== 'tap' || marks[i + 1].name !== 'painted') continue;
-    const tapped = marks[i].ts;
-    const to = marks[i + 1].ts;
-    const from = tasks.find((task) => task.ts <= tapped && tapped <= task.ts + (task.dur ?? 0))?.ts ?? tapped;
+    if (marks[i].name !== 'tap' || marks[i + 1].name !== 'frame') continue;
+    const taskAt = (ts: number) => tasks.find((task) => task.ts <= ts && ts <= task.ts + (task.dur ?? 0));
+    const [tapped, seen] = [marks[i].ts, marks[i + 1].ts];
+    const from = taskAt(tapped)?.ts ?? tapped;
+    const frame = taskAt(seen);
+    const to = frame ? frame.ts + (frame.dur ?? 0) : seen;
     const work = tasks.reduce((sum, task) => sum + Math.max(0, Math.min(task.ts + (task.dur ?? 0), to) - Math.max(task.ts, from)), 0);
     spans.push(work / 1000);
   }
