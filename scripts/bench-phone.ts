@@ -216,10 +216,13 @@ function workToPainted(events: readonly TraceEvent[]): number[] {
   if (marks.length === 0) return [];
   const thread = (e: TraceEvent) => `${e.pid}:${e.tid}`;
   const main = thread(marks[0]);
-  // Tasks nest (a task run inside a task); only the outermost count.
+  // Tasks nest (a task run inside a task); only the outermost count. A microtask checkpoint
+  // (a promise's reactions, such as an answer's handling) may run as a task of its own.
   const tasks: TraceEvent[] = [];
   let end = -Infinity;
-  for (const task of events.filter((e) => thread(e) === main && e.ph === 'X' && e.name === 'ThreadControllerImpl::RunTask').sort((a, b) => a.ts - b.ts)) {
+  const taskNames = ['ThreadControllerImpl::RunTask', 'BlinkScheduler_PerformMicrotaskCheckpoint'];
+  const taskEvents = events.filter((e) => thread(e) === main && e.ph === 'X' && taskNames.includes(e.name));
+  for (const task of taskEvents.sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0))) {
     if (task.ts < end) continue;
     tasks.push(task);
     end = task.ts + (task.dur ?? 0);
