@@ -6,6 +6,8 @@ import { current } from '../../shell/screen';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { cachedConfig } from '../../shell/config-value';
 import { getEvents } from '../events';
+import { shareButtonsCode } from '../referral-block';
+import { loadOnce } from '../../shell/load-once';
 import { showSloganPercent } from '../slogan-percent';
 import { bindSideMenu } from '../side-menu';
 import { bindCatalogControls } from '../../shops/catalog';
@@ -144,7 +146,8 @@ function layout(locale: Locale, t: CabinetTexts): HTMLElement {
   return (layouts[locale + current().c.locale] ??= cabinetLayout(locale, t)).cloneNode(true) as HTMLElement;
 }
 
-let pullRefresh: Promise<typeof import('../pull-refresh') | null> | null = null;
+/** Pull to refresh comes in its own chunk, after the cabinet's first paint. */
+const pullRefreshCode = loadOnce(() => import('../pull-refresh'));
 
 /** Opens the search overlay, or closes it when open; the form and its code load with the first tap. */
 function toggleSearch(): void {
@@ -168,12 +171,13 @@ function enter(): void {
   const reflink = el('reflink');
   if (reflink instanceof HTMLInputElement) tap(reflink, () => reflink.select());
   showSloganPercent(cachedConfig('percent'));
-  // The poll's notices are service markup: the sanitizer loads beside the poll, so they show at once in their final form.
+  // The poll's notices are service markup: the sanitizer loads beside the poll, so they show at once in their final form;
+  // the share buttons of the referral block load beside it too.
   void loadSanitizer();
+  void shareButtonsCode();
   getEvents();
   const screen = current();
-  // Pull to refresh comes in its own chunk, after the cabinet's first paint; asked for once, or again after a failed load.
-  void (pullRefresh ??= import('../pull-refresh').catch(() => (pullRefresh = null))).then((pull) => pull && screen.scope.alive && pull.attachPullRefresh(screen));
+  void pullRefreshCode().then((pull) => pull && screen.scope.alive && pull.attachPullRefresh(screen));
 }
 
 export const screen: ScreenModule<CabinetTexts> = { texts: cabinetTexts, layout, enter };
