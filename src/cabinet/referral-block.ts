@@ -1,10 +1,17 @@
 import { setText } from '../shell/dom';
 import type { Envelope } from '../shell/api';
 import { el } from '../shell/navigation';
-import { shareButtons } from '../referrals/share-buttons';
+import { loadOnce } from '../shell/load-once';
+import { current } from '../shell/screen';
 import { list, text } from '../shell/values';
 import { configValue } from '../shell/config-value';
 import { fillPercent } from './referral-button';
+
+/**
+ * The share buttons' code is not needed for the cabinet's first frame: the cabinet asks
+ * for it beside its poll, and the buttons go in as soon as both are there.
+ */
+export const shareButtonsCode = loadOnce(() => import('../referrals/share-buttons'));
 
 /** The invitation block: the programme's percentage, the member's link and count, the share buttons. */
 export function fillReferralBlock(envelope: Envelope): void {
@@ -13,11 +20,15 @@ export function fillReferralBlock(envelope: Envelope): void {
   const reflink = el('reflink');
   if (reflink instanceof HTMLInputElement) reflink.value = text(body.reflink);
   setText('referals', text(body.referalcnt) || '0');
-  const buttons = shareButtons(list(body.socials_referal1), {
-    link: text(body.ref1_link),
-    slogan: text(body.ref1_slogan),
-    image: text(body.ref1_image),
-    description: text(body.ref1_description),
+  const { scope } = current();
+  void shareButtonsCode().then((code) => {
+    if (!code || !scope.alive) return;
+    const buttons = code.shareButtons(list(body.socials_referal1), {
+      link: text(body.ref1_link),
+      slogan: text(body.ref1_slogan),
+      image: text(body.ref1_image),
+      description: text(body.ref1_description),
+    });
+    if (buttons.length > 0) el('repost-socials')?.replaceChildren(...buttons);
   });
-  if (buttons.length > 0) el('repost-socials')?.replaceChildren(...buttons);
 }

@@ -2,6 +2,7 @@ import { ARGS_ATTR, isPageFrom, OP_ATTR, routedOperation, type MarkupArg } from 
 import { current } from './screen';
 import { platform } from './platform';
 import { isWebAddress } from './web-address';
+import { loadOnce } from './load-once';
 
 /** Page bodies are the markup placed into this element; any other markup keeps no id. */
 const PAGE_BODY_HOLDER = 'content-page';
@@ -9,22 +10,16 @@ const PAGE_BODY_HOLDER = 'content-page';
 type Sanitize = (html: string, pageBody: boolean) => DocumentFragment;
 
 let sanitizer: Sanitize | null = null;
-let sanitizerLoading: Promise<void> | null = null;
+const sanitizerCode = loadOnce(() => import('./markup-sanitizer'));
 
 /**
  * The sanitizer's code loads on first need, so screens that show no service markup
  * never download it. Until it is there, markup shows as its plain text.
  */
 export function loadSanitizer(): Promise<void> {
-  sanitizerLoading ??= import('./markup-sanitizer').then(
-    (module) => {
-      sanitizer = module.sanitizeMarkup;
-    },
-    () => {
-      sanitizerLoading = null;
-    },
-  );
-  return sanitizerLoading;
+  return sanitizerCode().then((module) => {
+    if (module) sanitizer = module.sanitizeMarkup;
+  });
 }
 
 /** Service markup made safe, or its plain text until the sanitizer is there. */

@@ -24,6 +24,8 @@ const GESTURES = ['click', 'keyup', 'input', 'touchend'] as const;
 let routing: Routing | null = null;
 let container: HTMLElement | null = null;
 let backInterceptors: Array<() => boolean> = [];
+/** The module and fixed texts of each screen opened before, by kind and locales: it opens again at once. */
+let loadedScreens = new Map<string, [ScreenModule, unknown]>();
 
 /** Ends the current screen and the app's own listeners (for tests and a shell that unloads). */
 export let stopApp: () => void = () => undefined;
@@ -100,11 +102,16 @@ function start(parsed: ParsedAddress, reopened: Screen | null = null): void {
   kind.init?.(c);
   if (kind.timers) routing?.lifeApp();
   kind.opened?.();
+  const key = `${parsed.kind} ${parsed.layoutLocale} ${c.locale}`;
+  const known = loadedScreens.get(key);
+  // In the same task as the tap: no frame shows the app empty between the two screens.
+  if (known) return render(screen, kind, ...known);
   const load = kind.load ?? (() => Promise.reject(new Error(`no screen for ${parsed.kind}`)));
   screen.loaded = Promise.all([load(), loadMessages(c.locale)])
     .then(([module]) => Promise.all([module, module.texts?.(screen.layoutLocale)]))
     .then(
       ([module, texts]) => {
+        loadedScreens.set(key, [module, texts]);
         if (screen.scope.alive) render(screen, kind, module, texts);
       },
       // A layout or its texts that could not be fetched (a web build on a bad line) are tried again shortly.
@@ -230,6 +237,7 @@ export function backStep(): void {
 export function startApp(root: HTMLElement, config: Routing): void {
   routing = config;
   container = root;
+  loadedScreens = new Map();
   resetPacing();
   for (const type of GESTURES) root.addEventListener(type, memberActed, { capture: true });
   root.addEventListener('click', followLink);

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { serveBusyCabinet } from './busy-cabinet';
+import { busyConfig, busyEvents, serveBusyCabinet } from './busy-cabinet';
 import { launchChromium, phonePage } from './chromium';
 import { TestServer } from './test-server';
 
@@ -36,7 +36,7 @@ async function watchShifts(page: Page): Promise<void> {
   });
 }
 
-async function filledCabinet(options: { text?: number; scheme?: 'light' | 'dark' } = {}) {
+async function polledCabinet(options: { text?: number; scheme?: 'light' | 'dark' } = {}) {
   const { context, page } = await phonePage(browser, { storage: member });
   await page.emulateMedia({ colorScheme: options.scheme ?? 'light' });
   if (options.text) {
@@ -45,10 +45,18 @@ async function filledCabinet(options: { text?: number; scheme?: 'light' | 'dark'
   await watchShifts(page);
   await page.goto(`${base}/index.html#en_cabinet`);
   await page.waitForSelector('.cabinet #progress.hide', { state: 'attached' });
+  return { context, page };
+}
+
+async function filledCabinet(options: { text?: number; scheme?: 'light' | 'dark' } = {}) {
+  const { context, page } = await polledCabinet(options);
   await page.waitForSelector('#cats .shop-tile');
   await page.waitForTimeout(300);
   return { context, page };
 }
+
+/** The heights of the first category blocks, which are on the screen when there are no notices. */
+const blockHeights = (page: Page) => page.evaluate(() => [...document.querySelectorAll('#cats .cat')].slice(0, 3).map((block) => block.getBoundingClientRect().height));
 
 /** Visible controls a finger taps that are smaller than 44 × 44 px. */
 function smallTargets(page: Page): Promise<string[]> {
@@ -66,6 +74,17 @@ describe('the cabinet on a phone', () => {
     const { context, page } = await filledCabinet();
     expect(await page.locator('#notices > *').count()).toBe(5);
     expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThanOrEqual(0.02);
+    await context.close();
+  });
+
+  it.each([100, 200])('keeps each strip in view at its placeholder\'s height with the text at %i percent', async (text) => {
+    server.script('getEvents', { body: { ...busyEvents, new_notices: [], new_messages: 0, new_news: 0, config: { ...busyConfig, admin_message: '' } }, delayMs: 120 });
+    const { context, page } = await polledCabinet({ text });
+    const waiting = await blockHeights(page);
+    await page.waitForFunction(() => [...document.querySelectorAll('#cats .cat')].slice(0, 3).every((block) => block.querySelector('.shop-tile')));
+    await page.waitForTimeout(300);
+    expect(await blockHeights(page)).toEqual(waiting);
+    expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBe(0);
     await context.close();
   });
 

@@ -1,13 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { current } from '../../src/shell/screen';
 import type { FakePlatform } from '../../src/shell/platform/fake';
-import { $, answer, bootApp, settle, tapCabinetSearch } from './harness';
+import { $, answer, bootApp, settle, tapCabinetSearch, until } from './harness';
 
 const POLL = { code: 0, data: { tariff: 2 }, shops_tab: 1, shops_categories: [] };
 
 async function openCabinet(): Promise<FakePlatform> {
   const fake = await bootApp({ address: 'en_cabinet', store: { ak_locale: 'en', userId: 42, accessToken: 'tok' } });
-  await settle();
+  // Pull to refresh comes in a chunk of its own, loaded beside the cabinet's other chunks.
+  await until(() => document.getElementById('pull-refresh') !== null, 'pull to refresh');
   return fake;
 }
 

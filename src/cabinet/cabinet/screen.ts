@@ -6,6 +6,8 @@ import { current } from '../../shell/screen';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { cachedConfig } from '../../shell/config-value';
 import { getEvents } from '../events';
+import { shareButtonsCode } from '../referral-block';
+import { loadOnce } from '../../shell/load-once';
 import { showSloganPercent } from '../slogan-percent';
 import { bindSideMenu } from '../side-menu';
 import { bindCatalogControls } from '../../shops/catalog';
@@ -107,7 +109,7 @@ function opinionBlock(locale: Locale): HTMLElement {
   );
 }
 
-function layout(locale: Locale, t: CabinetTexts): HTMLElement {
+function cabinetLayout(locale: Locale, t: CabinetTexts): HTMLElement {
   return h(
     'div',
     { class: 'cabinet' },
@@ -133,6 +135,20 @@ function layout(locale: Locale, t: CabinetTexts): HTMLElement {
   );
 }
 
+/**
+ * The layout of each locale is built on the first visit; a later visit takes a copy,
+ * which costs a third of building it again. The opinion button's words come from the
+ * messages, loaded for the page state's locale.
+ */
+const layouts: Record<string, Node> = {};
+
+function layout(locale: Locale, t: CabinetTexts): HTMLElement {
+  return (layouts[locale + current().c.locale] ??= cabinetLayout(locale, t)).cloneNode(true) as HTMLElement;
+}
+
+/** Pull to refresh comes in its own chunk, after the cabinet's first paint. */
+const pullRefreshCode = loadOnce(() => import('../pull-refresh'));
+
 /** Opens the search overlay, or closes it when open; the form and its code load with the first tap. */
 function toggleSearch(): void {
   const { scope, layoutLocale } = current();
@@ -155,12 +171,13 @@ function enter(): void {
   const reflink = el('reflink');
   if (reflink instanceof HTMLInputElement) tap(reflink, () => reflink.select());
   showSloganPercent(cachedConfig('percent'));
-  // The poll's notices are service markup: the sanitizer loads beside the poll, so they show at once in their final form.
+  // The poll's notices are service markup: the sanitizer loads beside the poll, so they show at once in their final form;
+  // the share buttons of the referral block load beside it too.
   void loadSanitizer();
+  void shareButtonsCode();
   getEvents();
   const screen = current();
-  // Pull to refresh comes in its own chunk, after the cabinet's first paint.
-  void import('../pull-refresh').then((pull) => screen.scope.alive && pull.attachPullRefresh(screen));
+  void pullRefreshCode().then((pull) => pull && screen.scope.alive && pull.attachPullRefresh(screen));
 }
 
 export const screen: ScreenModule<CabinetTexts> = { texts: cabinetTexts, layout, enter };
