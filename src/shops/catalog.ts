@@ -120,7 +120,7 @@ function shopsAnswered(envelope: Envelope, sentTab: number): void {
   const most = body.max === undefined || body.max === null ? Infinity : num(body.max, Infinity);
   const entries = list(body.list).filter(isRec);
   const count = body.cnt_list === undefined || body.cnt_list === null ? entries.length : num(body.cnt_list);
-  const strips: Array<() => number> = [];
+  const strips: Strip[] = [];
   for (const entry of entries.slice(0, Math.max(0, count))) {
     const strip = fillCategory(entry, { most, fills, tab: answerTab, path: body.path });
     if (strip) strips.push(strip);
@@ -131,18 +131,34 @@ function shopsAnswered(envelope: Envelope, sentTab: number): void {
 /** Tiles built in the answer's own task: the strips at the top of the catalog, which are in view. */
 const TILES_AT_ONCE = 30;
 
+/** A category's strip to fill: its shop area, and the filling, which returns how many tiles it built. */
+interface Strip {
+  area: HTMLElement;
+  fill(): number;
+}
+
 /**
- * Fills the first strips at once and each further one after the next frame, so no
- * task builds the whole catalog.
+ * Fills the first strips at once; each further one once it comes within a screen's height
+ * of the view, one per frame (a watch reports what is near after the next frame), so no task
+ * builds the whole catalog and a strip the member never scrolls toward costs nothing.
  */
-function fillStrips(strips: ReadonlyArray<() => number>, budget = TILES_AT_ONCE): void {
+function fillStrips(strips: readonly Strip[], budget = TILES_AT_ONCE): void {
   let left = budget;
   let next = 0;
-  while (next < strips.length && (left > 0 || next === 0)) {
-    left -= strips[next]();
-    next += 1;
-  }
-  if (next < strips.length) current().scope.afterFrame(() => fillStrips(strips.slice(next), 1));
+  while (next < strips.length && (left > 0 || next === 0)) left -= strips[next++].fill();
+  const rest = strips.slice(next);
+  if (rest.length === 0) return;
+  const { scope } = current();
+  const watch = new IntersectionObserver(
+    scope.guard((entries: IntersectionObserverEntry[]) => {
+      const near = rest.filter((strip) => entries.some((entry) => entry.isIntersecting && entry.target === strip.area));
+      near.forEach((strip) => watch.unobserve(strip.area));
+      if (near.length > 0) fillStrips(near, 1);
+    }),
+    { rootMargin: '100% 0px' },
+  );
+  rest.forEach((strip) => watch.observe(strip.area));
+  scope.add(() => watch.disconnect());
 }
 
 interface Fill {
@@ -157,7 +173,7 @@ interface Fill {
  * Hides a category that has nothing to show. When the answer is for the tab on show,
  * gives back the filling of its strip, which returns how many tiles it built.
  */
-function fillCategory(entry: Rec, fill: Fill): (() => number) | null {
+function fillCategory(entry: Rec, fill: Fill): Strip | null {
   const id = categoryId(entry);
   const block = id === null ? null : el(`cat${id}`);
   if (!block) return null;
@@ -169,11 +185,14 @@ function fillCategory(entry: Rec, fill: Fill): (() => number) | null {
   }
   const area = el(`shops${id}`);
   if (!fill.fills || !area) return null;
-  return () => {
-    // A strip whose block was laid out anew meanwhile (a tab switch) is left to the newer answer.
-    if (!area.isConnected) return 0;
-    area.replaceChildren(...shopStrip(taken.map((shop) => shopTile(shop, fill.path)), fill.tab));
-    return taken.length;
+  return {
+    area,
+    fill: () => {
+      // A strip whose block was laid out anew meanwhile (a tab switch) is left to the newer answer.
+      if (!area.isConnected) return 0;
+      area.replaceChildren(...shopStrip(taken.map((shop) => shopTile(shop, fill.path)), fill.tab));
+      return taken.length;
+    },
   };
 }
 

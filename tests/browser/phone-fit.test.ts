@@ -55,7 +55,7 @@ async function filledCabinet(options: { text?: number; scheme?: 'light' | 'dark'
   return { context, page };
 }
 
-/** The heights of the first category blocks, which are on the screen when there are no notices. */
+/** The heights of the first category blocks. */
 const blockHeights = (page: Page) => page.evaluate(() => [...document.querySelectorAll('#cats .cat')].slice(0, 3).map((block) => block.getBoundingClientRect().height));
 
 /** Visible controls a finger taps that are smaller than 44 × 44 px. */
@@ -80,6 +80,11 @@ describe('the cabinet on a phone', () => {
   it.each([100, 200])('keeps each strip in view at its placeholder\'s height with the text at %i percent', async (text) => {
     server.script('getEvents', { body: { ...busyEvents, new_notices: [], new_messages: 0, new_news: 0, config: { ...busyConfig, admin_message: '' } }, delayMs: 120 });
     const { context, page } = await polledCabinet({ text });
+    // The catalog in view before its shops arrive, as a member who scrolled down to it sees it.
+    await page.evaluate(() => {
+      document.getElementById('cats')?.scrollIntoView();
+      return new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    });
     const waiting = await blockHeights(page);
     await page.waitForFunction(() => [...document.querySelectorAll('#cats .cat')].slice(0, 3).every((block) => block.querySelector('.shop-tile')));
     await page.waitForTimeout(300);

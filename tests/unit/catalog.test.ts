@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { current } from '../../src/shell/screen';
 import { $, address, answer, bootApp, settle } from './harness';
 
@@ -29,6 +29,49 @@ const rowIds = (catId: number) =>
 
 function shopsAnswer(tab: number, list: unknown[], extra: Record<string, unknown> = {}) {
   return { code: 0, tab, cnt_list: list.length, list, path: 'https://cdn.test/logos', ...extra };
+}
+
+/**
+ * Stands in for the browser's watch of what comes near the screen. As the browser does, it
+ * reports each element it starts watching after the next frame; `scrollNear` brings
+ * elements near, and the watches of those elements report at once.
+ */
+class NearWatch {
+  private static watches: NearWatch[] = [];
+  private static near = new Set<Element>();
+  private readonly watched = new Set<Element>();
+
+  constructor(private readonly report: (entries: Array<{ target: Element; isIntersecting: boolean }>) => void) {
+    NearWatch.watches.push(this);
+  }
+
+  static reset(): void {
+    NearWatch.watches = [];
+    NearWatch.near.clear();
+  }
+
+  static scrollNear(...elements: Element[]): void {
+    elements.forEach((element) => NearWatch.near.add(element));
+    for (const watch of [...NearWatch.watches]) watch.tell(elements);
+  }
+
+  observe(target: Element): void {
+    this.watched.add(target);
+    current().scope.timer(0, () => this.tell([target]));
+  }
+
+  unobserve(target: Element): void {
+    this.watched.delete(target);
+  }
+
+  disconnect(): void {
+    this.watched.clear();
+  }
+
+  private tell(targets: Element[]): void {
+    const seen = targets.filter((target) => this.watched.has(target));
+    if (seen.length > 0) this.report(seen.map((target) => ({ target, isIntersecting: NearWatch.near.has(target) })));
+  }
 }
 
 describe('catalog tabs and blocks', () => {
@@ -151,20 +194,33 @@ describe('catalog shop strips', () => {
     const forty = Array.from({ length: 40 }, (_, i) => shop(i + 1));
     const ids = [3, 4, 5, 0];
     const filled = () => ids.filter((id) => $(`shops${id}`).querySelector('.shop-tile') !== null);
+    beforeEach(() => {
+      NearWatch.reset();
+      vi.stubGlobal('IntersectionObserver', NearWatch);
+    });
+    afterEach(() => vi.unstubAllGlobals());
 
-    it('fills the strips at the top in the answer and the further ones after the frame', async () => {
+    it('fills the strip at the top in the answer, and each further one as it comes near, one per frame', async () => {
       const fake = await openCabinet(ids.map((id) => cat(id)));
       await answer('getShops', shopsAnswer(1, ids.map((id) => ({ cat_id: id, shops: forty }))));
       expect(filled()).toEqual([3]);
       fake.advance(0);
-      expect(filled()).toEqual(ids);
+      expect(filled()).toEqual([3]);
+      NearWatch.scrollNear($('shops4'), $('shops5'));
+      expect(filled()).toEqual([3, 4]);
+      fake.advance(0);
+      expect(filled()).toEqual([3, 4, 5]);
+      fake.advance(0);
+      expect($('shops0').querySelector('.loading')).not.toBeNull();
     });
 
     it('leaves a waiting strip alone once its blocks are laid out anew', async () => {
       const fake = await openCabinet(ids.map((id) => cat(id)));
       await answer('getShops', shopsAnswer(1, ids.map((id) => ({ cat_id: id, shops: forty }))));
+      const waiting = [$('shops4'), $('shops5')];
       $('tab2').click();
       $('tab1').click();
+      NearWatch.scrollNear(...waiting, $('shops4'), $('shops5'));
       fake.advance(0);
       expect(filled()).toEqual([]);
     });
