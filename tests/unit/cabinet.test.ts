@@ -3,6 +3,7 @@ import { balanceText } from '../../src/cabinet/balance';
 import { getEvents } from '../../src/cabinet/events';
 import { useRandomSource } from '../../src/cabinet/referral-button';
 import { providePromptOperations } from '../../src/support/prompt-operations';
+import { openAddress } from '../../src/shell/navigation';
 import { current } from '../../src/shell/screen';
 import { $, address, answer, bootApp, settle, standInScreens, until } from './harness';
 
@@ -68,6 +69,26 @@ describe('balance', () => {
     [2, '', '0', '0'],
   ])('tariff %s, balance %s, bonus %s shows %s', (tariff, balance, bonus, shown) => {
     expect(balanceText(tariff, balance, bonus)).toBe(shown);
+  });
+});
+
+describe('a later visit', () => {
+  it('opens at once, from the layout as built, with nothing of the last visit in it', async () => {
+    const fake = await openCabinet();
+    await answer('getEvents', poll({}, { vip: 1 }));
+    expect($('balance').textContent).toBe('10.5');
+    openAddress('en_contacts');
+    await settle();
+    $('back-link').click();
+    // The cabinet's code and texts are there since the first visit: nothing waits for them.
+    expect(current().root?.classList.contains('cabinet')).toBe(true);
+    expect($('balance').textContent).toBe('0');
+    expect($('vip-account').className).toBe('vip-account hide');
+    expect($('progress').className).toBe('progress');
+    expect($('cats').childElementCount).toBe(0);
+    expect(fake.sent('getEvents')).toHaveLength(2);
+    await answer('getEvents', poll());
+    expect($('balance').textContent).toBe('10.5');
   });
 });
 
