@@ -5,6 +5,7 @@ import { cacheConfigIfNewer } from '../shell/config-cache';
 import { closeProgress, el, go } from '../shell/navigation';
 import { showNoticeBlocks } from '../shell/notices';
 import type { PageState } from '../shell/page-state';
+import { loadOnce } from '../shell/load-once';
 import { current } from '../shell/screen';
 import { flag, num, text } from '../shell/values';
 import { build } from '../shops/catalog';
@@ -21,6 +22,9 @@ import { fillReferralBlock } from './referral-block';
 import { showReferralButton } from './referral-button';
 import { showSloganPercent } from './slogan-percent';
 import { tariffName } from './tariffs';
+
+/** The swipe to the side menu is a gesture of the filled screen: its code loads with the answer. */
+const swipeCode = loadOnce(() => import('./swipe'));
 
 /** The cabinet's one request: everything new for the member, and where to go first. */
 export function getEvents(): void {
@@ -65,8 +69,7 @@ function eventsDelivered(c: PageState, envelope: Envelope): void {
   linkCommunity(envelope);
   setText('tariff', text(body.tariff_name) || tariffName(num(data.tariff)));
   closeProgress(el('progress'));
-  // The swipe to the side menu is a gesture of the filled screen: its code loads with the answer.
-  void import('./swipe').then(current().scope.guard(({ attachSwipe }: typeof import('./swipe')) => attachSwipe()));
+  void swipeCode().then(current().scope.guard((code) => code?.attachSwipe()));
   build(body.shops_tab, body.shops_categories);
   switchBackgroundNotices(c, envelope);
 }

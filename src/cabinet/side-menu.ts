@@ -1,7 +1,11 @@
 import { h, tap } from '../shell/dom';
 import { el, interceptBack } from '../shell/navigation';
+import { loadOnce } from '../shell/load-once';
 import { current } from '../shell/screen';
 import { logout } from '../session/logout';
+
+/** The locale selector is the menu's own: its code loads when the menu first opens. */
+const localeMenuCode = loadOnce(() => import('./locale-menu'));
 
 const ACTIVE = 'left-menu-active';
 const WIDEST_MENU = 290;
@@ -35,11 +39,7 @@ function openMenu(): void {
   const content = el('content');
   const menu = el('left-menu');
   if (!root || !content || !menu) return;
-  // The locale selector is the menu's own: its code loads when the menu first opens.
-  const { scope } = current();
-  void import('./locale-menu').then(({ localeMenuBuilder }) => {
-    if (scope.alive && menuOpen()) localeMenuBuilder();
-  });
+  void localeMenuCode().then(current().scope.guard((code) => code && menuOpen() && code.localeMenuBuilder()));
   const width = menuWidth(content.offsetWidth);
   menu.style.width = `${width}px`;
   root.style.setProperty('--menu-width', `${width}px`);
