@@ -1,4 +1,5 @@
 import { h, progressOverlay } from '../shell/dom';
+import { besideTexts } from '../shell/beside-texts';
 import type { Locale } from '../shell/locales';
 import { backLink } from '../shell/ui/back-link';
 import { invitationLink, invitationTexts, type InvitationTexts } from './invitation-link';
@@ -19,9 +20,7 @@ export interface ProgrammePageTexts extends ProgrammeTexts {
 }
 
 /** A programme screen's texts of one locale: its own words and its invitation link's, fetched side by side. */
-export function programmeTexts(own: (locale: Locale) => Promise<ProgrammeTexts>): (locale: Locale) => Promise<ProgrammePageTexts> {
-  return (locale) => Promise.all([own(locale), invitationTexts(locale)]).then(([words, invitation]) => ({ ...words, invitation }));
-}
+export const programmeTexts = besideTexts('invitation', invitationTexts);
 
 /** Slots that stand once on a programme screen, and so also carry their name as id. */
 const SINGLE_SLOTS: ReadonlySet<string> = new Set(['prefneed', 'p1min', 'new-users']);
