@@ -149,6 +149,8 @@ function fillStrips(strips: readonly Strip[], budget = TILES_AT_ONCE): void {
   const rest = strips.slice(next);
   if (rest.length === 0) return;
   const { scope } = current();
+  // Without the browser's watch (an old web view), each further strip follows after a frame.
+  if (typeof IntersectionObserver === 'undefined') return void scope.afterFrame(() => fillStrips(rest, 1));
   const watch = new IntersectionObserver(
     scope.guard((entries: IntersectionObserverEntry[]) => {
       const near = rest.filter((strip) => entries.some((entry) => entry.isIntersecting && entry.target === strip.area));

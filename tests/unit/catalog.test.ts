@@ -214,6 +214,15 @@ describe('catalog shop strips', () => {
       expect($('shops0').querySelector('.loading')).not.toBeNull();
     });
 
+    it('without the browser\'s watch of what is near, fills each further strip after a frame', async () => {
+      vi.stubGlobal('IntersectionObserver', undefined);
+      const fake = await openCabinet(ids.map((id) => cat(id)));
+      await answer('getShops', shopsAnswer(1, ids.map((id) => ({ cat_id: id, shops: forty }))));
+      expect(filled()).toEqual([3]);
+      fake.advance(0);
+      expect(filled()).toEqual(ids);
+    });
+
     it('leaves a waiting strip alone once its blocks are laid out anew', async () => {
       const fake = await openCabinet(ids.map((id) => cat(id)));
       await answer('getShops', shopsAnswer(1, ids.map((id) => ({ cat_id: id, shops: forty }))));
