@@ -314,6 +314,9 @@ async function lighthouseRun(address: string, storage: Record<string, string>): 
     const { categories: cats, audits } = result.lhr;
     if (process.env.VERBOSE) {
       console.log('long tasks', JSON.stringify(audits['long-tasks']?.details ?? null).slice(0, 1500));
+      console.log('metrics', JSON.stringify((audits.metrics?.details as { items?: unknown[] } | undefined)?.items?.[0] ?? null));
+      const requests = (audits['network-requests']?.details as { items?: Array<Record<string, unknown>> } | undefined)?.items ?? [];
+      for (const r of requests) console.log('  req', String(r.url).replace(/^.*\//, '').slice(0, 40).padEnd(40), Math.round(Number(r.networkRequestTime)), Math.round(Number(r.networkEndTime)), r.priority);
     }
     const misses = Object.values(audits)
       .filter((a) => a.scoreDisplayMode === 'binary' && a.score === 0 && cats.accessibility.auditRefs.some((r) => r.id === a.id))

@@ -2,7 +2,10 @@
  * Which of the first screens a module is loaded for. The start-up screen, the landing
  * and the cabinet are what a cold start shows; the small modules they share would
  * otherwise each become a file of their own, so they are put together in one chunk
- * beside the entry, and so are the ones the cabinet shares with later screens.
+ * beside the entry, and so are the ones the cabinet shares with later screens. What
+ * the entry imports is one chunk with it: left alone, the bundler splits each module
+ * a later screen shares with the entry into a file of its own, every one a request and
+ * a module to link before the first screen.
  */
 interface ModuleGraph {
   getModuleInfo(id: string): { importers: readonly string[]; dynamicImporters: readonly string[]; isEntry: boolean } | null;
@@ -39,11 +42,15 @@ function reachedFrom(id: string, graph: ModuleGraph, memo: Map<string, Set<strin
   return found;
 }
 
-/** The chunk a module joins: `start` for what two first screens share, `cabinet-shared` for what the cabinet shares with later screens. */
+/**
+ * The chunk a module joins: `app` for what the entry imports, `start` for what two first
+ * screens share, `cabinet-shared` for what the cabinet shares with later screens.
+ */
 export function firstScreenChunk(id: string, graph: ModuleGraph, memo: Map<string, Set<string>>): string | null {
-  if (!id.includes('/src/') || Object.values(FIRST_SCREENS).some((path) => id.endsWith(path))) return null;
+  if (graph.getModuleInfo(id)?.isEntry || Object.values(FIRST_SCREENS).some((path) => id.endsWith(path))) return null;
   const roots = reachedFrom(id, graph, memo);
-  if (roots.has(ENTRY)) return null;
+  if (roots.has(ENTRY)) return 'app';
+  if (!id.includes('/src/')) return null;
   const first = [...roots].filter((root): root is First => root in FIRST_SCREENS);
   if (first.length >= 2 || first.includes('index')) return 'start';
   if (first.includes('cabinet') && roots.has(LATER)) return 'cabinet-shared';
