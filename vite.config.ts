@@ -50,6 +50,11 @@ function preloadStartUp(): Plugin {
   };
 }
 
+/** The chunk files of the landing and the cabinet, and of their texts in one locale. */
+const FIRST_SCREEN_FILE = new RegExp(
+  `^assets/(?:${[FIRST_SCREENS.main, FIRST_SCREENS.cabinet].map((path) => path.replace(/^\/src\/|\/screen\.ts$/g, '').replace(/\//g, '-')).join('|')})(?:-[a-z]{2})?-[\\w-]{8}\\.js$`,
+);
+
 // PLATFORM ("Android" or "iOS"), SITE (the service's base address; empty means
 // the origin that serves the page) and SOCIAL_LOGIN (the social-login aggregator's host;
 // empty means the service's base address) are fixed into the build.
@@ -68,10 +73,13 @@ export default defineConfig({
     target: 'es2020',
     assetsInlineLimit: 0,
     // The page names the entry's own chunks, so they load together with it instead of after
-    // it; a screen loaded later preloads only its style (its code follows its imports).
+    // it. A chunk loaded later is fetched beside its style, and its imports follow it, except
+    // that a first screen's imports are fetched beside it too: they stand before the first
+    // request of a start.
     modulePreload: {
       polyfill: false,
-      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css'))),
+      resolveDependencies: (file, deps, { hostType }) =>
+        hostType === 'html' || FIRST_SCREEN_FILE.test(file) ? deps : deps.filter((dep) => dep === file || dep.endsWith('.css')),
     },
     manifest: true,
     rollupOptions: {
@@ -84,10 +92,11 @@ export default defineConfig({
             groups: [{ name: (id: string, ctx: Parameters<typeof firstScreenChunk>[1]) => firstScreenChunk(id, ctx, memo) }],
           };
         })(),
-        // Chunks follow imports; a screen's chunk is named after its folder (cabinet-cabinet-info-….js).
+        // Chunks follow imports; a screen's chunk is named after its folder (cabinet-cabinet-info-….js),
+        // and so are a folder's texts in one locale (cabinet-cabinet-en-….js).
         chunkFileNames: (chunk) => {
-          const screen = /\/src\/(.+)\/screen\.ts$/.exec(chunk.facadeModuleId ?? '');
-          return `assets/${screen ? screen[1].replace(/\//g, '-') : '[name]'}-[hash].js`;
+          const named = /\/src\/(.+)\/(?:screen|locales\/([a-z]{2}))\.ts$/.exec(chunk.facadeModuleId ?? '');
+          return `assets/${named ? [named[1].replace(/\//g, '-'), named[2]].filter(Boolean).join('-') : '[name]'}-[hash].js`;
         },
       },
     },

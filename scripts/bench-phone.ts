@@ -5,7 +5,7 @@
 // painted frame and is printed beside its budget; Lighthouse scores the landing and the
 // signed-in cabinet.
 //
-//   npm run build && npm run bench:phone     (ONLY=lighthouse,typing,returns,start picks parts; ROUNDS=5 RETURNS=50; DIST=dir)
+//   npm run build && npm run bench:phone     (ONLY=lighthouse,typing,returns,start picks parts; ROUNDS=5 RETURNS=50; DIST=dir; LATENCY=ms)
 import { resolve } from 'node:path';
 import { launch as launchChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
@@ -19,6 +19,7 @@ const SERVICE_MS = 150;
 const VIEWPORT = { width: 412, height: 823 };
 const ROUNDS = Number(process.env.ROUNDS ?? 5);
 const RETURNS = Number(process.env.RETURNS ?? 50);
+const LATENCY_MS = Number(process.env.LATENCY ?? 0);
 const PARTS = (process.env.ONLY ?? 'lighthouse,typing,returns,start').split(',');
 /** The gap between two keys, as a quick typist leaves it. */
 const KEY_GAP_MS = 120;
@@ -116,6 +117,11 @@ async function phone(storage: Record<string, string>, watch: string[] = []) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // LATENCY=ms adds a round trip to every request, as a phone's network does (none by default).
+  if (LATENCY_MS > 0) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: LATENCY_MS, downloadThroughput: -1, uploadThroughput: -1 });
+  }
   return { context, page, cdp };
 }
 
