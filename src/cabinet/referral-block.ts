@@ -9,9 +9,10 @@ import { fillPercent } from './referral-button';
 
 /**
  * The share buttons' code is not needed for the cabinet's first frame: the cabinet asks
- * for it beside its poll, and the buttons go in as soon as both are there.
+ * for it beside its poll, and the buttons go in the frame after both are there.
  */
 export const shareButtonsCode = loadOnce(() => import('../referrals/share-buttons'));
+type ShareButtonsCode = typeof import('../referrals/share-buttons');
 
 /** The invitation block: the programme's percentage, the member's link and count, the share buttons. */
 export function fillReferralBlock(envelope: Envelope): void {
@@ -21,14 +22,18 @@ export function fillReferralBlock(envelope: Envelope): void {
   if (reflink instanceof HTMLInputElement) reflink.value = text(body.reflink);
   setText('referals', text(body.referalcnt) || '0');
   const { scope } = current();
+  // Built after the filled frame: the buttons stand far below it, and the poll's answer is work enough for one task.
   void shareButtonsCode().then((code) => {
-    if (!code || !scope.alive) return;
-    const buttons = code.shareButtons(list(body.socials_referal1), {
-      link: text(body.ref1_link),
-      slogan: text(body.ref1_slogan),
-      image: text(body.ref1_image),
-      description: text(body.ref1_description),
-    });
-    if (buttons.length > 0) el('repost-socials')?.replaceChildren(...buttons);
+    if (code && scope.alive) scope.afterFrame(() => addShareButtons(code, body));
   });
+}
+
+function addShareButtons(code: ShareButtonsCode, body: Envelope['body']): void {
+  const buttons = code.shareButtons(list(body.socials_referal1), {
+    link: text(body.ref1_link),
+    slogan: text(body.ref1_slogan),
+    image: text(body.ref1_image),
+    description: text(body.ref1_description),
+  });
+  if (buttons.length > 0) el('repost-socials')?.replaceChildren(...buttons);
 }

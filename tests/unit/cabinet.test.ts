@@ -5,7 +5,7 @@ import { useRandomSource } from '../../src/cabinet/referral-button';
 import { providePromptOperations } from '../../src/support/prompt-operations';
 import { openAddress } from '../../src/shell/navigation';
 import { current } from '../../src/shell/screen';
-import { $, address, answer, bootApp, settle, standInScreens, until } from './harness';
+import { $, address, answer, bootApp, nextFrame, settle, standInScreens, until } from './harness';
 
 standInScreens('version', 'baduser', 'email', 'tariff', 'cashback_pay');
 
@@ -119,8 +119,11 @@ describe('event poll', () => {
     expect(fake.data.get('ak_percent')).toBeUndefined();
     expect(fake.data.get('ak_referal2_reward_percent')).toBe('60');
 
-    // The share buttons' code loads beside the poll; the buttons go in once it is there.
-    await until(() => $('repost-socials').childElementCount > 0, 'the share buttons');
+    // The share buttons' code loads beside the poll; the buttons go in the frame after it is there.
+    await until(() => {
+      nextFrame();
+      return $('repost-socials').childElementCount > 0;
+    }, 'the share buttons');
     const shares = $('repost-socials').querySelectorAll('button');
     expect(shares).toHaveLength(2);
     (shares[1] as HTMLElement).click();
