@@ -30,6 +30,21 @@ const SEARCH_SHOPS = 10_000;
 // DIST=other-dist/ measures another build, to compare two on the same machine at the same time.
 const server = new TestServer(process.env.DIST ? resolve(process.env.DIST) : undefined);
 serveBusyCabinet(server, { delayMs: SERVICE_MS, searchShops: SEARCH_SHOPS });
+// The harness's floor: a page of one small script that asks the service once and shows a line
+// of text as the landing's state. What a start of the app takes beyond it is the app's own.
+const FLOOR: Record<string, { type: string; body: string }> = {
+  '/floor/index.html': {
+    type: 'text/html; charset=utf-8',
+    body: '<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Floor</title><script type="module" src="floor.js"></script></head><body><div id="app"></div></body></html>',
+  },
+  '/floor/floor.js': {
+    type: 'text/javascript; charset=utf-8',
+    body: `fetch('../index.php?r=api.getConfig', { method: 'POST', body: '' }).then((r) => r.text()).then(() => {
+  document.getElementById('app').innerHTML = '<div class="landing"><div id="progress" class="progress hide"></div><h1>Kavri</h1><p>A line of text in place of the landing.</p></div>';
+});`,
+  },
+};
+server.serveExtra((pathname) => (FLOOR[pathname] ? { type: FLOOR[pathname].type, body: Buffer.from(FLOOR[pathname].body) } : null));
 const base = await server.start();
 
 const guest = { ak_locale: 'en' };
@@ -131,7 +146,7 @@ const pageList = (page: Page, name: string) => page.evaluate((n) => (window as u
 // ------------------------------------------------------------------ the figures
 
 /** From navigation start to the first frame showing the filled screen, less the service's answer. */
-async function coldStart(storage: Record<string, string>, filled: string, after?: string) {
+async function coldStart(storage: Record<string, string>, filled: string, after?: string, path = '/index.html') {
   const { context, page } = await phone(storage, after ? [filled, after] : [filled]);
   const reported = new Map<string, (t: number) => void>();
   const reports = new Map([filled, after ?? ''].map((name) => [name, new Promise<number>((resolve) => reported.set(name, resolve))]));
@@ -141,7 +156,7 @@ async function coldStart(storage: Record<string, string>, filled: string, after?
     if (mark === '__painted') reported.get(name)?.(Number(t));
   });
   if (process.env.DEBUG_BENCH) page.on('pageerror', (e) => console.log('pageerror', e));
-  await page.goto(`${base}/index.html`, { waitUntil: 'commit' });
+  await page.goto(`${base}${path}`, { waitUntil: 'commit' });
   const first = (await reports.get(filled)!) - SERVICE_MS;
   const second = after ? (await reports.get(after)!) - 2 * SERVICE_MS : 0;
   const html = await page.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).responseEnd);
@@ -405,14 +420,17 @@ if (PARTS.includes('returns')) {
 if (PARTS.includes('start')) {
   const landing = [];
   const cabinet = [];
+  const floor = [];
   for (let i = 0; i < ROUNDS; i += 1) {
     landing.push(await coldStart(guest, 'landing'));
     cabinet.push(await coldStart(member, 'cabinet', 'catalog'));
+    floor.push(await coldStart(guest, 'landing', undefined, '/floor/index.html'));
   }
   const spread = (values: number[]) => `median ${ms(median(values))} (${ms(Math.min(...values))}–${ms(max(values))})`;
   row(`cold start to the filled landing, less the service's ${SERVICE_MS} ms`, spread(landing.map((r) => r.first)), '≤ 150 ms', median(landing.map((r) => r.first)) <= 150);
   row(`cold start to the filled cabinet, less the service's ${SERVICE_MS} ms`, spread(cabinet.map((r) => r.first)), '≤ 150 ms', median(cabinet.map((r) => r.first)) <= 150);
   row(`  … to its filled catalog, less two answers`, spread(cabinet.map((r) => r.second)), 'shown only', true);
+  row(`  the harness's floor: a page of one small script that asks the service once and shows a line of text`, spread(floor.map((r) => r.first)), 'shown only', true);
   row(`  the same from the page's HTML arrived (the browser's own start left out): landing, cabinet`, `median ${ms(median(landing.map((r) => r.fromHtml)))}, ${ms(median(cabinet.map((r) => r.fromHtml)))}`, 'shown only', true);
 }
 
