@@ -1,5 +1,6 @@
 import { cpSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
+import { firstScreenHint } from './scripts/build/first-screen-hint';
 import { FIRST_SCREENS, firstScreenChunk } from './scripts/build/first-screens';
 
 /** The pictures keep their paths (img/flags/en.png, img/button-vkontakte.png): the layouts name them. */
@@ -62,7 +63,7 @@ export default defineConfig({
   base: './',
   root: '.',
   publicDir: false,
-  plugins: [copyPictures(), preloadStartUp()],
+  plugins: [copyPictures(), preloadStartUp(), firstScreenHint()],
   define: {
     __PLATFORM__: JSON.stringify(process.env.PLATFORM === 'iOS' ? 'iOS' : 'Android'),
     __SITE__: JSON.stringify(process.env.SITE ?? ''),

@@ -45,11 +45,12 @@ function filesOf(keys) {
 function localeTexts(keys, locale) {
   return [...keys].flatMap((k) => (manifest[k].dynamicImports ?? []).filter((d) => d.endsWith(`/${locale}.ts`)));
 }
-/** What a start loads: the entry, the start-up screen and the screen it routes to, with their ru texts. */
+/** What a start loads: the page, the entry, the start-up screen and the screen it routes to, with their ru texts. */
 function firstLoad(screen) {
   const keys = ['src/startup/index/screen.ts', screen].filter((k) => manifest[k]);
   const code = [entryKey, ...keys].reduce((seen, k) => closure(k, seen), new Set());
   const files = filesOf(localeTexts(code, 'ru').reduce((seen, k) => closure(k, seen), code));
+  files.add('index.html');
   return { count: files.size, size: [...files].reduce((sum, f) => sum + gz(f), 0) };
 }
 const guest = firstLoad('src/startup/main/screen.ts');
@@ -59,8 +60,8 @@ const FIRST_SCREEN_BUDGET = 30 * 1024;
 console.log(`whole app (all screens, all locales): ${kb(total)} gzip in ${files.size} files`);
 console.log(`everything a ru member can load (all screens, ru texts only): ${kb(oneLocale('ru'))} gzip (budget 60 KB); de: ${kb(oneLocale('de'))}`);
 console.log(`native shell's platform (loaded only inside the Android and iOS shells): ${kb(nativeTotal)} gzip in ${nativeFiles.length} files`);
-console.log(`first screen of a guest (start-up + landing, ru):  ${kb(guest.size)} gzip in ${guest.count} files (budget 30 KB)`);
-console.log(`first screen of a member (start-up + cabinet, ru): ${kb(member.size)} gzip in ${member.count} files (budget 30 KB)`);
+console.log(`first screen of a guest (page + start-up + landing, ru):  ${kb(guest.size)} gzip in ${guest.count} files (budget 30 KB)`);
+console.log(`first screen of a member (page + start-up + cabinet, ru): ${kb(member.size)} gzip in ${member.count} files (budget 30 KB)`);
 console.log('  (another locale adds its messages, about 1.5 KB; service markup adds the sanitizer when a screen first shows some)');
 const rows = [...files].map((f) => [f, gz(f)]).sort((a, b) => b[1] - a[1]);
 for (const [file, size] of rows.slice(0, 12)) console.log(`  ${kb(size).padStart(9)}  ${file}`);

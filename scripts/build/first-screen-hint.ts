@@ -1,0 +1,87 @@
+import { createHash } from 'node:crypto';
+import type { Plugin, Rollup } from 'vite';
+import { FIRST_SCREENS } from './first-screens';
+
+const LOCALES = ['ru', 'en', 'de', 'fr', 'es', 'pt', 'tr'] as const;
+const KINDS = { main: FIRST_SCREENS.main, cabinet: FIRST_SCREENS.cabinet } as const;
+
+/** What the hint fetches: each first screen's code and style, and per locale its texts and the messages. */
+interface HintTable {
+  main: string[];
+  cabinet: string[];
+  /** Per locale: the landing's texts, the cabinet's, and what both need (the messages, shared texts). */
+  locales: Record<string, { main: string[]; cabinet: string[]; both: string[] }>;
+}
+
+/**
+ * The page's hint, run as the page is read: from the address, or else from the stored
+ * locale and session, it guesses the first screen and asks at once for its code, its
+ * style, its texts in that locale and the locale's messages, which the app would ask for
+ * only once its own code has arrived and run. It decides nothing: a wrong guess fetches
+ * files that are not used, and the app's own start is the same with or without it.
+ */
+function hintScript(table: HintTable): string {
+  return `(function(t){try{var s=localStorage,h=location.hash.slice(1),m=/^([a-z]{2})_(main|cabinet)(?![a-z0-9_])/.exec(h),l,k;
+if(m){l=m[1];k=m[2]}else if(h===''||h.indexOf('index')===0){l=s.getItem('ak_locale');k=Number(s.getItem('userId'))>0&&(s.getItem('accessToken')||'')!==''?'cabinet':'main'}
+if(!l||!Object.prototype.hasOwnProperty.call(t.locales,l))return;
+var f=t.locales[l];t[k].concat(f[k],f.both).forEach(function(n){var e=document.createElement('link');if(/\\.css$/.test(n)){e.rel='preload';e.as='style'}else{e.rel='modulepreload';n+='.js'}e.crossOrigin='';e.href='./assets/'+n;document.head.appendChild(e)})}catch(e){}})(${JSON.stringify(table)})`;
+}
+
+const chunksOf = (bundle: Rollup.OutputBundle) => Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+
+/** A chunk and what it imports, with their style, less what the page names already. */
+function withImports(bundle: Rollup.OutputBundle, chunk: Rollup.OutputChunk | undefined, named: (file: string) => boolean): string[] {
+  const files = new Set<string>();
+  const reach = (file: string): void => {
+    const next = bundle[file];
+    if (files.has(file) || next?.type !== 'chunk' || next.isEntry) return;
+    files.add(file);
+    for (const css of next.viteMetadata?.importedCss ?? []) files.add(css);
+    next.imports.forEach(reach);
+  };
+  if (chunk) reach(chunk.fileName);
+  return [...files].filter((file) => !named(file)).map((file) => file.replace(/^assets\/|\.js$/g, ''));
+}
+
+/**
+ * Puts the hint into the page, allowed by its hash in the page's security policy (the
+ * policy runs no other script of the page's own text).
+ */
+export function firstScreenHint(): Plugin {
+  return {
+    name: 'first-screen-hint',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        const chunks = chunksOf(bundle);
+        const facade = (path: string) => chunks.find((c) => c.facadeModuleId?.endsWith(path));
+        const named = (file: string) => html.includes(`/${file}"`);
+        const folder = (path: string) => path.replace(/\/screen\.ts$/, '');
+        const table: HintTable = {
+          main: withImports(bundle, facade(KINDS.main), named),
+          cabinet: withImports(bundle, facade(KINDS.cabinet), named),
+          locales: {},
+        };
+        for (const locale of LOCALES) {
+          const main = withImports(bundle, facade(`${folder(KINDS.main)}/locales/${locale}.ts`), named);
+          const cabinet = withImports(bundle, facade(`${folder(KINDS.cabinet)}/locales/${locale}.ts`), named);
+          const both = main.filter((file) => cabinet.includes(file));
+          table.locales[locale] = {
+            main: main.filter((file) => !both.includes(file)),
+            cabinet: cabinet.filter((file) => !both.includes(file)),
+            both: [...both, ...withImports(bundle, facade(`/src/shell/messages/${locale}.ts`), named)],
+          };
+        }
+        const script = hintScript(table);
+        const hash = createHash('sha256').update(script).digest('base64');
+        const policy = /<meta http-equiv="Content-Security-Policy" content="[^"]*script-src 'self'[^"]*"\s*\/?>/.exec(html);
+        if (!policy) throw new Error("the page's policy has no script-src 'self' to allow the hint in");
+        // Right after the policy and before any style sheet, which would hold a script back until it has loaded.
+        const allowed = policy[0].replace("script-src 'self'", `script-src 'self' 'sha256-${hash}'`);
+        return html.replace(policy[0], `${allowed}\n    <script>${script}</script>`);
+      },
+    },
+  };
+}
