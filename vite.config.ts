@@ -1,5 +1,6 @@
 import { cpSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
+import { chunkClosure } from './scripts/build/chunk-closure';
 import { firstScreenHint } from './scripts/build/first-screen-hint';
 import { FIRST_SCREENS, firstScreenChunk } from './scripts/build/first-screens';
 
@@ -33,15 +34,7 @@ function preloadStartUp(): Plugin {
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
         const startUp = chunks.find((c) => c.facadeModuleId?.endsWith(FIRST_SCREENS.index));
         if (!startUp) return html;
-        const files = new Set<string>();
-        const reach = (file: string): void => {
-          const chunk = bundle[file];
-          if (files.has(file) || chunk?.type !== 'chunk' || chunk.isEntry) return;
-          files.add(file);
-          chunk.imports.forEach(reach);
-        };
-        reach(startUp.fileName);
-        const named = [...files].filter((file) => !html.includes(`/${file}"`));
+        const named = chunkClosure(bundle, startUp.fileName).filter((file) => file.endsWith('.js') && !html.includes(`/${file}"`));
         return {
           html,
           tags: named.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` }, injectTo: 'head' as const })),

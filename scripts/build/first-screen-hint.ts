@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Plugin, Rollup } from 'vite';
+import { chunkClosure } from './chunk-closure';
 import { FIRST_SCREENS } from './first-screens';
 
 const LOCALES = ['ru', 'en', 'de', 'fr', 'es', 'pt', 'tr'] as const;
@@ -31,16 +32,10 @@ const chunksOf = (bundle: Rollup.OutputBundle) => Object.values(bundle).filter((
 
 /** A chunk and what it imports, with their style, less what the page names already. */
 function withImports(bundle: Rollup.OutputBundle, chunk: Rollup.OutputChunk | undefined, named: (file: string) => boolean): string[] {
-  const files = new Set<string>();
-  const reach = (file: string): void => {
-    const next = bundle[file];
-    if (files.has(file) || next?.type !== 'chunk' || next.isEntry) return;
-    files.add(file);
-    for (const css of next.viteMetadata?.importedCss ?? []) files.add(css);
-    next.imports.forEach(reach);
-  };
-  if (chunk) reach(chunk.fileName);
-  return [...files].filter((file) => !named(file)).map((file) => file.replace(/^assets\/|\.js$/g, ''));
+  if (!chunk) return [];
+  return chunkClosure(bundle, chunk.fileName)
+    .filter((file) => !named(file))
+    .map((file) => file.replace(/^assets\/|\.js$/g, ''));
 }
 
 /**
