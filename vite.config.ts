@@ -1,8 +1,7 @@
 import { cpSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
-import { chunkClosure } from './scripts/build/chunk-closure';
-import { firstScreenHint } from './scripts/build/first-screen-hint';
 import { FIRST_SCREENS, firstScreenChunk } from './scripts/build/first-screens';
+import { pagePreloads } from './scripts/build/page-preloads';
 
 /** The pictures keep their paths (img/flags/en.png, img/button-vkontakte.png): the layouts name them. */
 function copyPictures(): Plugin {
@@ -19,31 +18,6 @@ function copyPictures(): Plugin {
   };
 }
 
-/**
- * Every cold start opens the start-up screen: the page names its chunks too, so they load
- * beside the entry rather than once the entry has run.
- */
-function preloadStartUp(): Plugin {
-  return {
-    name: 'preload-start-up',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, { bundle }) {
-        if (!bundle) return html;
-        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-        const startUp = chunks.find((c) => c.facadeModuleId?.endsWith(FIRST_SCREENS.index));
-        if (!startUp) return html;
-        const named = chunkClosure(bundle, startUp.fileName).filter((file) => file.endsWith('.js') && !html.includes(`/${file}"`));
-        return {
-          html,
-          tags: named.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` }, injectTo: 'head' as const })),
-        };
-      },
-    },
-  };
-}
-
 /** The chunk files of the landing and the cabinet, and of their texts in one locale. */
 const FIRST_SCREEN_FILE = new RegExp(
   `^assets/(?:${[FIRST_SCREENS.main, FIRST_SCREENS.cabinet].map((path) => path.replace(/^\/src\/|\/screen\.ts$/g, '').replace(/\//g, '-')).join('|')})(?:-[a-z]{2})?-[\\w-]{8}\\.js$`,
@@ -56,7 +30,7 @@ export default defineConfig({
   base: './',
   root: '.',
   publicDir: false,
-  plugins: [copyPictures(), preloadStartUp(), firstScreenHint()],
+  plugins: [copyPictures(), pagePreloads()],
   define: {
     __PLATFORM__: JSON.stringify(process.env.PLATFORM === 'iOS' ? 'iOS' : 'Android'),
     __SITE__: JSON.stringify(process.env.SITE ?? ''),

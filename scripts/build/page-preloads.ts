@@ -39,12 +39,14 @@ function withImports(bundle: Rollup.OutputBundle, chunk: Rollup.OutputChunk | un
 }
 
 /**
- * Puts the hint into the page, allowed by its hash in the page's security policy (the
- * policy runs no other script of the page's own text).
+ * What the page names for a cold start. Every start opens the start-up screen, so its
+ * chunks load beside the entry rather than once the entry has run; and the hint goes in,
+ * allowed by its hash in the page's security policy (the policy runs no other script of
+ * the page's own text).
  */
-export function firstScreenHint(): Plugin {
+export function pagePreloads(): Plugin {
   return {
-    name: 'first-screen-hint',
+    name: 'page-preloads',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
@@ -52,7 +54,9 @@ export function firstScreenHint(): Plugin {
         if (!bundle) return html;
         const chunks = chunksOf(bundle);
         const facade = (path: string) => chunks.find((c) => c.facadeModuleId?.endsWith(path));
-        const named = (file: string) => html.includes(`/${file}"`);
+        const startUp = facade(FIRST_SCREENS.index);
+        const startUpFiles = startUp ? chunkClosure(bundle, startUp.fileName).filter((file) => file.endsWith('.js') && !html.includes(`/${file}"`)) : [];
+        const named = (file: string) => html.includes(`/${file}"`) || startUpFiles.includes(file);
         const folder = (path: string) => path.replace(/\/screen\.ts$/, '');
         const table: HintTable = {
           main: withImports(bundle, facade(KINDS.main), named),
@@ -75,7 +79,10 @@ export function firstScreenHint(): Plugin {
         if (!policy) throw new Error("the page's policy has no script-src 'self' to allow the hint in");
         // Right after the policy and before any style sheet, which would hold a script back until it has loaded.
         const allowed = policy[0].replace("script-src 'self'", `script-src 'self' 'sha256-${hash}'`);
-        return html.replace(policy[0], `${allowed}\n    <script>${script}</script>`);
+        return {
+          html: html.replace(policy[0], `${allowed}\n    <script>${script}</script>`),
+          tags: startUpFiles.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` }, injectTo: 'head' as const })),
+        };
       },
     },
   };
