@@ -1,6 +1,6 @@
 import { cpSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
-import { FIRST_SCREENS, firstScreenChunk } from './scripts/build/first-screens';
+import { FIRST_SCREENS, firstScreenChunk, folderChunkName, screenFolder } from './scripts/build/first-screens';
 import { pagePreloads } from './scripts/build/page-preloads';
 
 /** The pictures keep their paths (img/flags/en.png, img/button-vkontakte.png): the layouts name them. */
@@ -20,7 +20,7 @@ function copyPictures(): Plugin {
 
 /** The chunk files of the landing and the cabinet, and of their texts in one locale. */
 const FIRST_SCREEN_FILE = new RegExp(
-  `^assets/(?:${[FIRST_SCREENS.main, FIRST_SCREENS.cabinet].map((path) => path.replace(/^\/src\/|\/screen\.ts$/g, '').replace(/\//g, '-')).join('|')})(?:-[a-z]{2})?-[\\w-]{8}\\.js$`,
+  `^assets/(?:${[FIRST_SCREENS.main, FIRST_SCREENS.cabinet].map((path) => folderChunkName(screenFolder(path))).join('|')})(?:-[a-z]{2})?-[\\w-]{8}\\.js$`,
 );
 
 // PLATFORM ("Android" or "iOS"), SITE (the service's base address; empty means
@@ -64,7 +64,7 @@ export default defineConfig({
         // and so are a folder's texts in one locale (cabinet-cabinet-en-….js).
         chunkFileNames: (chunk) => {
           const named = /\/src\/(.+)\/(?:screen|locales\/([a-z]{2}))\.ts$/.exec(chunk.facadeModuleId ?? '');
-          return `assets/${named ? [named[1].replace(/\//g, '-'), named[2]].filter(Boolean).join('-') : '[name]'}-[hash].js`;
+          return `assets/${named ? [folderChunkName(named[1]), named[2]].filter(Boolean).join('-') : '[name]'}-[hash].js`;
         },
       },
     },

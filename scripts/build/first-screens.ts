@@ -17,6 +17,12 @@ export const FIRST_SCREENS = {
   cabinet: '/src/cabinet/cabinet/screen.ts',
 } as const;
 
+/** The folder of a screen's module (`/src/cabinet/cabinet/screen.ts` → `/src/cabinet/cabinet`). */
+export const screenFolder = (path: string): string => path.replace(/\/screen\.ts$/, '');
+
+/** What a folder's chunks are named after: its path under `src/`, dashed (`cabinet/cabinet-info` → `cabinet-cabinet-info`). */
+export const folderChunkName = (folder: string): string => folder.replace(/^\/?src\//, '').replace(/\//g, '-');
+
 type First = keyof typeof FIRST_SCREENS;
 const ENTRY = 'entry';
 const LATER = 'later';

@@ -1,9 +1,9 @@
 import { createHash } from 'node:crypto';
 import type { Plugin, Rollup } from 'vite';
 import { chunkClosure } from './chunk-closure';
-import { FIRST_SCREENS } from './first-screens';
+import { LOCALE_CODES } from '../../src/shell/locales';
+import { FIRST_SCREENS, screenFolder } from './first-screens';
 
-const LOCALES = ['ru', 'en', 'de', 'fr', 'es', 'pt', 'tr'] as const;
 const KINDS = { main: FIRST_SCREENS.main, cabinet: FIRST_SCREENS.cabinet } as const;
 
 /** What the hint fetches: each first screen's code and style, and per locale its texts and the messages. */
@@ -57,15 +57,14 @@ export function pagePreloads(): Plugin {
         const startUp = facade(FIRST_SCREENS.index);
         const startUpFiles = startUp ? chunkClosure(bundle, startUp.fileName).filter((file) => file.endsWith('.js') && !html.includes(`/${file}"`)) : [];
         const named = (file: string) => html.includes(`/${file}"`) || startUpFiles.includes(file);
-        const folder = (path: string) => path.replace(/\/screen\.ts$/, '');
         const table: HintTable = {
           main: withImports(bundle, facade(KINDS.main), named),
           cabinet: withImports(bundle, facade(KINDS.cabinet), named),
           locales: {},
         };
-        for (const locale of LOCALES) {
-          const main = withImports(bundle, facade(`${folder(KINDS.main)}/locales/${locale}.ts`), named);
-          const cabinet = withImports(bundle, facade(`${folder(KINDS.cabinet)}/locales/${locale}.ts`), named);
+        for (const locale of LOCALE_CODES) {
+          const main = withImports(bundle, facade(`${screenFolder(KINDS.main)}/locales/${locale}.ts`), named);
+          const cabinet = withImports(bundle, facade(`${screenFolder(KINDS.cabinet)}/locales/${locale}.ts`), named);
           const both = main.filter((file) => cabinet.includes(file));
           table.locales[locale] = {
             main: main.filter((file) => !both.includes(file)),

@@ -1,6 +1,4 @@
-// Through the request client's own module: the share buttons load in a chunk of their own, and
-// a chunk that imports the encoding alone splits it from the request client into a file of its own.
-import { encodeValue } from '../shell/api';
+import { encodeValue } from '../shell/ajax';
 import { platform } from '../shell/platform';
 import { HOSTS } from '../shell/settings';
 

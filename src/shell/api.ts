@@ -8,9 +8,6 @@ import { platformName, VERSION, site } from './settings';
 import { stored } from './store';
 import { isRec, num, rec, text, type Rec } from './values';
 
-/** The request encoding, for the addresses that callers build themselves. */
-export { encodeValue } from './ajax';
-
 /** Result codes that some callers route on; 0 is success. */
 export const CODE_OFFLINE = 120;
 export const CODE_VERSION_REFUSED = 10000;
