@@ -145,6 +145,13 @@ export async function trapScripts(context: BrowserContext): Promise<void> {
       document.addEventListener(
         'securitypolicyviolation',
         (event) => {
+          // Chromium reports an inline handler as soon as markup holding one is parsed (in an inert
+          // document too, with the document as target), and again when its event fires, even once
+          // the attribute is gone. Only an element that still carries a handler could run one.
+          const target = event.target;
+          const carriesHandler =
+            target instanceof Element && target.getAttributeNames().some((name) => name.toLowerCase().startsWith('on'));
+          if (event.effectiveDirective === 'script-src-attr' && !carriesHandler) return;
           if (code.test(event.effectiveDirective)) report(`blocked by ${event.effectiveDirective}: ${event.blockedURI}`);
         },
         true,
@@ -164,6 +171,8 @@ export function caughtScripts(page: Page): { ran: string[]; errors: string[] } {
     const text = message.text();
     const refused = /violates the following Content Security Policy directive:? ["']([a-z-]+)/.exec(text);
     if (text.startsWith(TRAP)) caught.ran.push(text.slice(TRAP.length + 1));
+    // Inline handlers are told by the trap's own listener, which sees whether the element holds one.
+    else if (text.startsWith('Executing inline event handler')) return;
     else if (message.type() === 'error' && refused && CODE_DIRECTIVE.test(refused[1])) caught.ran.push(text.slice(0, 100));
   });
   page.on('dialog', (dialog) => {
