@@ -40,6 +40,8 @@ export interface ServiceOptions {
   sessionLifetimeMs?: number;
   /** Where unexpected errors go; they never carry request parameters. */
   logError?: (error: unknown) => void;
+  /** Where one-line notes go, such as a request its client gave up on; they never carry parameters. */
+  logNote?: (line: string) => void;
   now?: () => number;
 }
 
@@ -54,6 +56,16 @@ export interface Service {
 
 function defaultLogError(error: unknown): void {
   console.error('Kavri stand-in service error:', error instanceof Error ? (error.stack ?? error.message) : String(error));
+}
+
+function defaultLogNote(line: string): void {
+  console.log(`Kavri stand-in service: ${line}`);
+}
+
+/** An error that only says the client closed the connection while its request was read. */
+function isClientGone(error: unknown, req: IncomingMessage): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return !req.complete && (code === 'ECONNRESET' || code === 'ECONNABORTED' || code === 'EPIPE');
 }
 
 /** The host name of a configured address, for the redirects of the sign-in page. */
@@ -92,6 +104,7 @@ export function createService(options: ServiceOptions): Service {
   const faults = new FaultSwitches();
   for (const fault of options.faults ?? []) faults.add(fault);
   const logError = options.logError ?? defaultLogError;
+  const logNote = options.logNote ?? defaultLogNote;
   let fallbackBase = 'http://127.0.0.1';
   let listeningHost = '';
   const apiDeps = { ...deps, faults, logError, baseOf: (req: IncomingMessage) => publicBase(req, options.publicUrl, fallbackBase) };
@@ -109,7 +122,12 @@ export function createService(options: ServiceOptions): Service {
   }
 
   const server = createServer((req, res) => {
+    // One line for every request whose connection ended before its answer did.
+    res.once('close', () => {
+      if (!res.writableFinished) logNote(`${req.method ?? '?'} ${(req.url ?? '/').split('?')[0]?.slice(0, 200)} ended before its answer was sent`);
+    });
     route(req, res).catch((error: unknown) => {
+      if (isClientGone(error, req)) return;
       logError(error);
       if (!res.headersSent) sendText(res, 500, 'Internal error', 'text/plain; charset=utf-8');
       else res.destroy();

@@ -24,6 +24,9 @@ const PAGE_HEADERS = { 'Content-Security-Policy': "default-src 'none'; style-src
  * names, so that the page cannot be used to hand tokens to another site.
  */
 function allowedRedirect(deps: AuthPageDeps, redirect: string): URL | undefined {
+  // Control characters (a line break would end the Location header) and halves of a
+  // character have no encoding in an address; the address parser would drop or replace them.
+  if (/[\p{Cc}\p{Cs}]/u.test(redirect)) return undefined;
   let url: URL;
   try {
     url = new URL(redirect);
@@ -36,9 +39,15 @@ function allowedRedirect(deps: AuthPageDeps, redirect: string): URL | undefined 
   return isLoopbackHostName(host) || deps.redirectHosts().includes(host) ? url : undefined;
 }
 
+/** The redirect as a header can carry it: as given when it is plain ASCII, else percent-encoded. */
+function locationOf(redirect: string): string {
+  return /^[\x21-\x7e]*$/.test(redirect) ? redirect : new URL(redirect).href;
+}
+
 function redirectTo(res: ServerResponse, redirect: string, pair: string): void {
-  const separator = redirect.includes('?') ? '&' : '?';
-  res.writeHead(303, { Location: `${redirect}${separator}${pair}`, 'Cache-Control': 'no-store' });
+  const location = locationOf(redirect);
+  const separator = location.includes('?') ? '&' : '?';
+  res.writeHead(303, { Location: `${location}${separator}${pair}`, 'Cache-Control': 'no-store' });
   res.end();
 }
 

@@ -53,7 +53,7 @@ async function readResult(response: Response): Promise<CallResult> {
 }
 
 export async function startService(options: Partial<ServiceOptions> = {}): Promise<Running> {
-  const service = createService({ dbFile: ':memory:', staticDir: join(tmpdir(), 'kavri-no-static'), secretKey: TEST_KEY, logError: () => {}, ...options });
+  const service = createService({ dbFile: ':memory:', staticDir: join(tmpdir(), 'kavri-no-static'), secretKey: TEST_KEY, logError: () => {}, logNote: () => {}, ...options });
   const { url } = await service.listen(0);
   const base = url.replace(/\/$/, '');
   const send = async (method: string, body: string, contentType = 'application/x-www-form-urlencoded') =>

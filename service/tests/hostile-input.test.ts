@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { connect } from 'node:net';
 import { appParams, startService, type ParamList, type Running, type Session } from './harness.ts';
 
 let s: Running;
@@ -79,5 +80,36 @@ describe('hostile parameters', () => {
   it('does not treat a nested payout value as a text', async () => {
     const r = await s.call('cashoutNewOrder', { ...appParams(victim), method: 'qiwi', data: '{"wallet":{"$gt":""},"email":"","phone":"","country_name":""}', commercial: 0 });
     expect(r.json.code).toBe(5);
+  });
+});
+
+describe('a client that gives up', () => {
+  it('leaves one quiet line per request, and no error, wherever it stops', async () => {
+    const errors: unknown[] = [];
+    const notes: string[] = [];
+    const quiet = await startService({ logError: (error) => errors.push(error), logNote: (line) => notes.push(line) });
+    quiet.service.faults.add({ method: 'getConfig', delayMs: 300 });
+    const port = Number(new URL(quiet.base).port);
+    const head = (path: string, length: number) =>
+      `POST ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: ${length}\r\n\r\n`;
+    const giveUp = (bytes: string) =>
+      new Promise<void>((resolve) => {
+        const socket = connect(port, '127.0.0.1', () => {
+          socket.write(bytes);
+          setTimeout(() => socket.destroy(), 100);
+        });
+        socket.on('close', () => resolve());
+      });
+    try {
+      await giveUp(`${head('/index.php?r=api.login&1', 1000)}login=a`);
+      await giveUp(`${head('/auth.php', 1000)}name=google`);
+      await giveUp(`${head('/index.php?r=api.getConfig&1', 12)}version=1115`);
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      expect(errors).toEqual([]);
+      expect(notes).toHaveLength(3);
+      for (const line of notes) expect(line).toMatch(/^POST \/(index|auth)\.php [^\n]+$/);
+    } finally {
+      await quiet.close();
+    }
   });
 });

@@ -43,8 +43,19 @@ describe('the sign-in page', () => {
     ['a redirect to another site', 'google', 'https://collector.example/'],
     ['a script address', 'google', 'javascript:alert(1)'],
     ['an address with a user part', 'google', 'http://user@127.0.0.1/'],
+    ['an address with a line break', 'google', 'http://127.0.0.1/a\r\nSet-Cookie: a=1'],
+    ['an address with a tab', 'google', 'http://127.0.0.1/\ta'],
   ])('refuses %s', async (_name, network, redirect) => {
     expect((await fetch(authAddress(network, encodeURIComponent(redirect)))).status).toBe(400);
+  });
+
+  it('refuses a line break in the form, and redirects to a non-ASCII address percent-encoded', async () => {
+    const broken = await choose('google', `${s.base}/a\r\nSet-Cookie: a=1`, { choice: 'new' });
+    expect(broken.status).toBe(400);
+    expect(broken.headers.get('set-cookie')).toBeNull();
+    const r = await choose('google', `${s.base}/é?q=€ x`, { choice: 'error' });
+    expect(r.status).toBe(303);
+    expect(r.headers.get('location')).toBe(`${s.base}/%C3%A9?q=%E2%82%AC%20x&error=access_denied`);
   });
 
   it('sends the failure as error=', async () => {
