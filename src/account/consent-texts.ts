@@ -3,8 +3,10 @@ import { localeTexts } from '../shell/locales';
 
 /** The agreement box's label, shown by the sign-up screen and the agreement step. */
 export interface ConsentTexts {
-  /** The agreement link's lines (fr has one). */
-  accept: readonly string[];
+  /** The box's own label: a tap on it ticks the box. */
+  accept: string;
+  /** The link to the user agreement, after the label. */
+  agreement: string;
   and: string;
   privacy: string;
 }

@@ -12,26 +12,26 @@ export interface ConsentFrom {
   privacy: number;
 }
 
-function lines(words: readonly string[]): (string | Node)[] {
-  return words.flatMap((line, i) => (i === 0 ? [line] : [h('br'), line]));
-}
-
 /**
- * The agreement box `checkbox-yes`, not ticked, with its label: the user agreement and
- * the privacy policy, each a link to its page.
+ * The agreement box `checkbox-yes`, not ticked, with its label, which ticks it, and
+ * after the label the links to the user agreement and the privacy policy.
  */
 export function consentBox(locale: Locale, t: ConsentTexts, from: ConsentFrom): HTMLElement {
   return h(
     'div',
     { class: 'consent' },
-    h('label', { class: 'consent-hit' }, h('input', { id: 'checkbox-yes', class: 'consent-box', type: 'checkbox' })),
+    h('label', { class: 'consent-hit' }, h('input', { id: 'checkbox-yes', class: 'consent-box', type: 'checkbox', attrs: { 'aria-describedby': 'consent-links' } })),
     h(
-      'label',
-      { class: 'consent-label', attrs: { for: 'checkbox-yes' } },
-      screenLink(`${locale}_agreement?from=${from.agreement}`, {}, ...lines(t.accept)),
-      h('br'),
-      `${t.and} `,
-      screenLink(`${locale}_confidentially?from=${from.privacy}`, { text: t.privacy }),
+      'div',
+      { class: 'consent-text' },
+      h('label', { class: 'consent-label', attrs: { for: 'checkbox-yes' }, text: t.accept }),
+      h(
+        'p',
+        { id: 'consent-links', class: 'consent-links' },
+        screenLink(`${locale}_agreement?from=${from.agreement}`, { text: t.agreement }),
+        ` ${t.and} `,
+        screenLink(`${locale}_confidentially?from=${from.privacy}`, { text: t.privacy }),
+      ),
     ),
   );
 }
@@ -40,6 +40,8 @@ export function consentBox(locale: Locale, t: ConsentTexts, from: ConsentFrom): 
 export function consentGiven(): boolean {
   const box = el('checkbox-yes');
   if (box instanceof HTMLInputElement && box.checked) return true;
-  showNotice('failure', msg('Необходимо согласие с правилами!'));
+  // The screen's notices area stands just above the box, so the message is read where the box is.
+  showNotice('failure', msg('Необходимо согласие с правилами!'), { scroll: false });
+  el('notices')?.scrollIntoView?.({ block: 'nearest' });
   return false;
 }

@@ -52,7 +52,7 @@ describe('social sign-in on the stand-in service', () => {
     expect(await page.evaluate(() => localStorage.getItem('ak_social_token'))).toMatch(/.{16,}/);
     await page.click('#agreement-ok');
     expect(await page.textContent('#notices .failure')).toBe('You must agree with the rules!');
-    await page.click('label.consent-hit');
+    await page.click('label.consent-label');
     await page.click('#agreement-ok');
     await page.waitForURL(/#en_registration_end$/);
     await page.waitForSelector('#progress.hide', { state: 'attached' });

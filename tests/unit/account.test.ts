@@ -34,6 +34,23 @@ describe('registration', () => {
     expect(hidden('registration-ok')).toBe(false);
   });
 
+  it('ticks the box by its label, opens the agreement by a link of its own and says a missing consent by the box', async () => {
+    await openRegistration();
+    const box = $('checkbox-yes') as HTMLInputElement;
+    const label = document.querySelector<HTMLElement>('label[for="checkbox-yes"]')!;
+    expect(label.textContent).toBe('I accept this');
+    expect(label.querySelector('a')).toBeNull();
+    label.click();
+    expect(box.checked).toBe(true);
+    const agreement = document.querySelector('a[href="#en_agreement?from=1"]')!;
+    expect(agreement.textContent).toBe('user agreement');
+    expect(agreement.closest('label')).toBeNull();
+    label.click();
+    $('registration-ok').click();
+    expect(failureText()).toBe('You must agree with the rules!');
+    expect($('notices').closest('.card')).toBe(box.closest('.card'));
+  });
+
   it('signs up without a session, stores the new one and shows the login data', async () => {
     const fake = await openRegistration();
     tickAndPress();
@@ -108,13 +125,13 @@ describe('registration', () => {
 
 describe('the agreement box', () => {
   it.each([
-    ['fr_registration', ['J’accepte ce contrat d’utilisation', 'politique de confidentialité'], 0, 'Par mot de passe'],
-    ['de_registration', ['Ich akzeptiere dieNutzungsvereinbarung', 'Datenschutzerklärung'], 1, 'Mit Passwort'],
-    ['tr_registration_agreement', ['Kabul ediyorum:kullanıcı sözleşmesi', 'gizlilik politikası'], 1, 'Bir adım kaldı'],
-  ])('on %s shows its locale’s texts beside the screen’s own', async (at, links, breaks, own) => {
+    ['fr_registration', 'J’accepte ce', ['contrat d’utilisation', 'politique de confidentialité'], 'Par mot de passe'],
+    ['de_registration', 'Ich akzeptiere die', ['Nutzungsvereinbarung', 'Datenschutzerklärung'], 'Mit Passwort'],
+    ['tr_registration_agreement', 'Kabul ediyorum:', ['kullanıcı sözleşmesi', 'gizlilik politikası'], 'Bir adım kaldı'],
+  ])('on %s shows its locale’s texts beside the screen’s own', async (at, label, links, own) => {
     await bootApp({ address: at, store: { ak_locale: at.slice(0, 2) } });
+    expect(document.querySelector('.consent label[for="checkbox-yes"]')?.textContent).toBe(label);
     expect([...document.querySelectorAll('.consent a')].map((a) => a.textContent)).toEqual(links);
-    expect(document.querySelectorAll('.consent a br')).toHaveLength(breaks);
     expect($('app').textContent).toContain(own);
   });
 });

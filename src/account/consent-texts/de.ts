@@ -1,7 +1,8 @@
 import type { ConsentTexts } from '../consent-texts';
 
 export default {
-  accept: ['Ich akzeptiere die', 'Nutzungsvereinbarung'],
+  accept: 'Ich akzeptiere die',
+  agreement: 'Nutzungsvereinbarung',
   and: 'und die',
   privacy: 'Datenschutzerklärung',
 } satisfies ConsentTexts;

@@ -1,7 +1,8 @@
 import type { ConsentTexts } from '../consent-texts';
 
 export default {
-  accept: ['Acepto este', 'acuerdo de usuario'],
+  accept: 'Acepto este',
+  agreement: 'acuerdo de usuario',
   and: 'y la',
   privacy: 'política de privacidad',
 } satisfies ConsentTexts;

@@ -1,7 +1,8 @@
 import type { ConsentTexts } from '../consent-texts';
 
 export default {
-  accept: ['Я принимаю', 'пользовательское соглашение'],
+  accept: 'Я принимаю',
+  agreement: 'пользовательское соглашение',
   and: 'и',
   privacy: 'политику конфиденциальности',
 } satisfies ConsentTexts;

@@ -1,7 +1,8 @@
 import type { ConsentTexts } from '../consent-texts';
 
 export default {
-  accept: ['Kabul ediyorum:', 'kullanıcı sözleşmesi'],
+  accept: 'Kabul ediyorum:',
+  agreement: 'kullanıcı sözleşmesi',
   and: 've',
   privacy: 'gizlilik politikası',
 } satisfies ConsentTexts;

@@ -25,13 +25,14 @@ function layout(locale: Locale, t: WithConsent<RegistrationTexts>): HTMLElement 
     'div',
     { class: 'page account registration' },
     backLink(t.back),
-    noticesArea(),
     h('p', { class: 'account-lead', text: t.enterWith }),
     signInRow(locale, t),
     h(
       'section',
       { class: 'card sign-up' },
       h('h2', { text: t.orSignUp }),
+      // Refusals of the sign-up and of the consent stand by the box and the OK they answer.
+      noticesArea(),
       consentBox(locale, t.consent, { agreement: 1, privacy: 1 }),
       h('button', { id: 'registration-ok', class: 'button primary', type: 'button', text: 'OK' }),
     ),
