@@ -1,7 +1,7 @@
 import { h, progressOverlay } from '../shell/dom';
 import { besideTexts } from '../shell/beside-texts';
 import type { Locale } from '../shell/locales';
-import { backLink } from '../shell/ui/back-link';
+import { backBar } from '../shell/ui/top-bar';
 import { invitationLink, invitationTexts, type InvitationTexts } from './invitation-link';
 import { slotted } from './slot-text';
 import './programme-layout.css';
@@ -30,7 +30,7 @@ export function programmeLayout(locale: Locale, kind: string, t: ProgrammePageTe
   return h(
     'div',
     { class: `page programme ${kind}` },
-    backLink(t.back),
+    backBar(t.back),
     h(
       'section',
       { class: 'card programme-card' },

@@ -4,7 +4,7 @@ import { h, noticesArea, screenLink, submitTo } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
 import { el } from '../../shell/navigation';
 import type { ScreenModule } from '../../shell/screen-kind';
-import { backLink } from '../../shell/ui/back-link';
+import { backBar } from '../../shell/ui/top-bar';
 import { enterTexts, type EnterTexts } from './texts';
 import { NETWORKS, networkButton } from '../network-buttons';
 import './style.css';
@@ -28,7 +28,7 @@ function layout(locale: Locale, t: EnterTexts): HTMLElement {
   return h(
     'div',
     { class: 'page account enter' },
-    backLink(t.back),
+    backBar(t.back),
     noticesArea(),
     h('h2', { class: 'account-lead', text: t.signInVia }),
     h('div', { class: 'networks' }, ...NETWORKS.map((network) => networkButton(network, locale))),

@@ -3,7 +3,7 @@ import type { Locale } from '../../shell/locales';
 import { el } from '../../shell/navigation';
 import { current } from '../../shell/screen';
 import type { ScreenModule } from '../../shell/screen-kind';
-import { backLink } from '../../shell/ui/back-link';
+import { backBar } from '../../shell/ui/top-bar';
 import { consentBox } from '../consent';
 import type { WithConsent } from '../consent-texts';
 import { Social } from '../social';
@@ -14,7 +14,7 @@ function layout(locale: Locale, t: WithConsent<AgreementTexts>): HTMLElement {
   return h(
     'div',
     { class: 'page account registration-agreement' },
-    backLink(t.back),
+    backBar(t.back),
     noticesArea(),
     h(
       'section',

@@ -6,7 +6,7 @@ import { h, noticesArea, screenLink, tap } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
 import { el } from '../../shell/navigation';
 import type { ScreenModule } from '../../shell/screen-kind';
-import { backLink } from '../../shell/ui/back-link';
+import { backBar } from '../../shell/ui/top-bar';
 import { NETWORKS, networkButton } from '../network-buttons';
 import { registrationTexts, type RegistrationTexts } from './texts';
 import './style.css';
@@ -24,7 +24,7 @@ function layout(locale: Locale, t: WithConsent<RegistrationTexts>): HTMLElement 
   return h(
     'div',
     { class: 'page account registration' },
-    backLink(t.back),
+    backBar(t.back),
     h('p', { class: 'account-lead', text: t.enterWith }),
     signInRow(locale, t),
     h(

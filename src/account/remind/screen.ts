@@ -4,7 +4,7 @@ import type { Locale } from '../../shell/locales';
 import { el } from '../../shell/navigation';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { bindCopyableValues, captionedValue } from '../../shell/ui/copy-tap';
-import { backLink } from '../../shell/ui/back-link';
+import { backBar } from '../../shell/ui/top-bar';
 import { EMAIL_FIELD } from '../email-field';
 import { callbackRemindData, updateRestoreData } from '../remind-data';
 import { remindTexts, type RemindTexts } from './texts';
@@ -14,7 +14,7 @@ function layout(locale: Locale, t: RemindTexts): HTMLElement {
   return h(
     'div',
     { class: 'page account remind' },
-    backLink(t.back),
+    backBar(t.back),
     noticesArea(),
     h(
       'section',

@@ -2,7 +2,7 @@ import { h, noticesArea, screenLink, submitTo } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
 import { el } from '../../shell/navigation';
 import type { ScreenModule } from '../../shell/screen-kind';
-import { backLink } from '../../shell/ui/back-link';
+import { backBar } from '../../shell/ui/top-bar';
 import { EMAIL_FIELD } from '../email-field';
 import { restore } from '../restore-access';
 import { restoreTexts, type RestoreTexts } from './texts';
@@ -12,7 +12,7 @@ function layout(locale: Locale, t: RestoreTexts): HTMLElement {
   return h(
     'div',
     { class: 'page account restore' },
-    backLink(t.back),
+    backBar(t.back),
     noticesArea(),
     h(
       'form',

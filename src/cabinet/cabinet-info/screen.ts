@@ -3,17 +3,12 @@ import { getMyData } from '../account-data';
 import { h, noticesArea, progressOverlay, screenLink } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
 import type { ScreenModule } from '../../shell/screen-kind';
-import { backLink } from '../../shell/ui/back-link';
+import { backBar } from '../../shell/ui/top-bar';
 import { cabinetInfoTexts, type CabinetInfoTexts } from './texts';
 import './style.css';
 
 function topBar(t: CabinetInfoTexts): HTMLElement {
-  return h(
-    'header',
-    { class: 'info-top' },
-    backLink(t.back),
-    h('p', { class: 'top-balance-line' }, h('span', { class: 'top-label', text: t.balance }), ' ', h('span', { id: 'top-balance', class: 'top-balance' }), '$'),
-  );
+  return backBar(t.back, undefined, h('p', { class: 'top-balance-line' }, h('span', { class: 'top-label', text: t.balance }), ' ', h('span', { id: 'top-balance', class: 'top-balance' }), '$'));
 }
 
 function moneyBlock(): HTMLElement {

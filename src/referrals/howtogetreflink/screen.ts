@@ -4,14 +4,14 @@ import { el } from '../../shell/navigation';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { cachedGroup, communityPage } from '../community';
 import { createLink } from '../create-link';
-import { backLink } from '../../shell/ui/back-link';
+import { backBar } from '../../shell/ui/top-bar';
 import { howToGetRefLinkTexts, type HowToGetRefLinkTexts } from './texts';
 
 function layout(_locale: Locale, t: HowToGetRefLinkTexts): HTMLElement {
   return h(
     'div',
     { class: 'page howtogetreflink' },
-    backLink(t.back),
+    backBar(t.back),
     noticesArea(),
     h('p', { class: 'lead', text: t.header }),
     h('a', { id: 'vk-our', class: 'text-link', text: t.examples }),

@@ -2,7 +2,7 @@ import { h, noticesArea, progressOverlay } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
 import { nav } from '../../shell/navigation';
 import type { ScreenModule } from '../../shell/screen-kind';
-import { backLink } from '../../shell/ui/back-link';
+import { backBar } from '../../shell/ui/top-bar';
 import { getMyReferals } from '../my-referals';
 import { referalsTexts, type ReferalsTexts } from './texts';
 import './style.css';
@@ -11,7 +11,7 @@ function layout(_locale: Locale, t: ReferalsTexts): HTMLElement {
   return h(
     'div',
     { class: 'page referals' },
-    backLink(t.back),
+    backBar(t.back),
     noticesArea(),
     h('h2', { class: 'referals-header', text: t.header }),
     h('ul', { id: 'referal-list', class: 'referal-list' }),

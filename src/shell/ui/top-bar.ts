@@ -1,7 +1,8 @@
 import { h } from '../dom';
 import type { Locale, Localized } from '../locales';
+import './top-bar.css';
 
-/** What the back arrow says to a screen reader; the arrow itself carries no words. */
+/** What the back arrow says to a screen reader where the screen has no word of its own for it. */
 const backNames: Localized = {
   ru: 'Назад',
   en: 'Back',
@@ -13,18 +14,25 @@ const backNames: Localized = {
 };
 
 /**
- * The bar at the top of the information screens: the back arrow, whose target the
- * screen's back-link table sets, and an optional title.
+ * The one bar at the top of the screens with a way back: the back arrow `back-link`,
+ * whose target the screen's back-link table sets, an optional title and what the
+ * screen shows beside them.
  */
-export function topBar(locale: Locale, title?: string): HTMLElement {
+export function backBar(label: string, title?: string, ...beside: Node[]): HTMLElement {
   return h(
     'header',
     { class: 'info-bar' },
     h(
       'a',
-      { id: 'back-link', class: 'info-back', href: '#', attrs: { 'aria-label': backNames[locale] } },
+      { id: 'back-link', class: 'info-back', href: '#', attrs: { 'aria-label': label } },
       h('span', { class: 'chevron-back', attrs: { 'aria-hidden': 'true' } }),
     ),
     title ? h('h1', { class: 'info-title', text: title }) : null,
+    ...beside,
   );
+}
+
+/** The top bar with the arrow named in the locale's own word for "back". */
+export function topBar(locale: Locale, title?: string): HTMLElement {
+  return backBar(backNames[locale], title);
 }

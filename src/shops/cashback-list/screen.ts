@@ -2,7 +2,7 @@ import { h, noticesArea, progressOverlay, screenLink } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { paymentList } from '../orders';
-import { backLink } from '../../shell/ui/back-link';
+import { backBar } from '../../shell/ui/top-bar';
 import { listLoading } from '../../shell/ui/list-loading';
 import { purchasesTexts, type PurchasesTexts } from './texts';
 import './style.css';
@@ -11,7 +11,7 @@ function layout(locale: Locale, t: PurchasesTexts): HTMLElement {
   return h(
     'div',
     { class: 'purchases-page' },
-    backLink(t.back),
+    backBar(t.back),
     noticesArea(),
     h('h1', { class: 'purchases-header' }, `${t.header} `, h('span', { id: 'count-waiting-goods', class: 'purchases-count' })),
     h(

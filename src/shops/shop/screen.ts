@@ -3,7 +3,7 @@ import type { Locale } from '../../shell/locales';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { stored } from '../../shell/store';
 import { getShop } from '../shop-details';
-import { backLink } from '../../shell/ui/back-link';
+import { backBar } from '../../shell/ui/top-bar';
 import { shopTexts, type ShopTexts } from './texts';
 import './style.css';
 
@@ -33,7 +33,7 @@ function layout(_locale: Locale, t: ShopTexts): HTMLElement {
   return h(
     'div',
     { class: 'shop-page' },
-    backLink(t.back),
+    backBar(t.back),
     noticesArea(),
     h('div', { id: 'about', class: 'shop-about' }, h('img', { alt: t.logo, attrs: { width: '240', height: '120', decoding: 'async' } })),
     h('section', { id: 'tips', class: 'card shop-block shop-tips hide' }, h('h2', { text: t.conditions }), h('div', { class: 'tips-details' })),

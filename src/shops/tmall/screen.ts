@@ -1,6 +1,6 @@
 import { h, noticesArea } from '../../shell/dom';
 import type { ScreenModule } from '../../shell/screen-kind';
-import { backLink } from '../../shell/ui/back-link';
+import { backBar } from '../../shell/ui/top-bar';
 
 /** Tmall shops are not activated in the app; this screen (Russian only) says why. */
 export const screen: ScreenModule = {
@@ -8,7 +8,7 @@ export const screen: ScreenModule = {
     h(
       'div',
       { class: 'tmall-page' },
-      backLink('Назад'),
+      backBar('Назад'),
       noticesArea(),
       h(
         'p',
