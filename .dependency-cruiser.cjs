@@ -68,7 +68,32 @@ const serviceRules = [
 // at the top of src/ (the registry, the start, the markup routes) may import any.
 const APP_LAYERS = ['shell', 'session', 'info', 'referrals', 'support', 'shops', 'startup', 'cabinet', 'account', 'money'];
 
+// Inside src/shell/, from bottom to top: values, the platform, scopes, the screen and DOM helpers
+// (every file not named below), then the request client, then navigation. The request client is
+// handed what it opens on a bad line from above, so it names no screen and never navigates.
+const SHELL_REQUEST_CLIENT = ['ajax', 'bad-line-routes', 'api', 'pacing', 'no-answer', 'no-answer-notice', 'config-value'];
+const SHELL_NAVIGATION = ['navigation'];
+const shellFiles = (names) => `^src/shell/(${names.join('|')})\\.ts$`;
+
+const shellRules = [
+  {
+    name: 'src-shell-base-below-requests',
+    comment: `The shell's values, platform, scopes and DOM helpers import neither the request client nor navigation.`,
+    severity: 'error',
+    from: { path: '^src/shell/', pathNot: shellFiles([...SHELL_REQUEST_CLIENT, ...SHELL_NAVIGATION]) },
+    to: { path: shellFiles([...SHELL_REQUEST_CLIENT, ...SHELL_NAVIGATION]) },
+  },
+  {
+    name: 'src-shell-requests-below-navigation',
+    comment: 'The request client knows no screens: it reaches navigation neither directly nor through another module.',
+    severity: 'error',
+    from: { path: shellFiles(SHELL_REQUEST_CLIENT) },
+    to: { path: shellFiles(SHELL_NAVIGATION), reachable: true },
+  },
+];
+
 const appRules = [
+  ...shellRules,
   ...APP_LAYERS.map((layer, i) => ({
     name: `src-${layer}-imports-downward`,
     comment: `src/${layer}/ may import only the layers below it: ${APP_LAYERS.slice(0, i).join(', ') || 'none'}`,

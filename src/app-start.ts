@@ -2,6 +2,8 @@ import { lifeApp } from './cabinet/lifecycle';
 import { prefetchFirstScreen } from './first-screen';
 import { routeContentControls } from './markup-routes';
 import { registry } from './registry';
+import { badLineRoutes } from './startup/bad-line';
+import { routeBadLine } from './shell/bad-line-routes';
 import { startApp } from './shell/navigation';
 import { installPlatform } from './shell/platform';
 import type { Platform } from './shell/platform/types';
@@ -11,5 +13,6 @@ export function boot(platform: Platform, root: HTMLElement): void {
   installPlatform(platform);
   prefetchFirstScreen();
   routeContentControls();
+  routeBadLine(badLineRoutes);
   startApp(root, { registry, lifeApp });
 }

@@ -1,7 +1,6 @@
-import { h, screenLink } from '../shell/dom';
+import { el, h, screenLink } from '../shell/dom';
 import { msg } from '../shell/lang';
 import type { Locale } from '../shell/locales';
-import { el } from '../shell/navigation';
 import { showNotice } from '../shell/notices';
 import type { ConsentTexts } from './consent-texts';
 import './consent.css';

@@ -1,6 +1,6 @@
-import { setText } from '../shell/dom';
+import { el, setText } from '../shell/dom';
 import type { Envelope } from '../shell/api';
-import { closeProgress, el, go } from '../shell/navigation';
+import { closeProgress, go } from '../shell/navigation';
 import { text } from '../shell/values';
 
 /** "Start saving": the session is already stored, so the cabinet opens signed in. */

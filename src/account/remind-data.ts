@@ -1,6 +1,6 @@
 import { callApi, platformParams, userIdParam, userTokenParam, type Envelope } from '../shell/api';
-import { fieldText, setFieldText, setText } from '../shell/dom';
-import { closeProgress, el } from '../shell/navigation';
+import { el, fieldText, setFieldText, setText } from '../shell/dom';
+import { closeProgress } from '../shell/navigation';
 import { current } from '../shell/screen';
 import { text } from '../shell/values';
 import { showOutcome } from '../session/refusal';

@@ -1,7 +1,7 @@
 import type { Envelope } from '../shell/api';
-import { h, setHidden, setText } from '../shell/dom';
+import { el, h, setHidden, setText } from '../shell/dom';
 import { msg } from '../shell/lang';
-import { closeProgress, el } from '../shell/navigation';
+import { closeProgress } from '../shell/navigation';
 import { num, text, type Rec } from '../shell/values';
 import { balanceText } from './balance';
 import { isMaxClass } from './tariffs';

@@ -1,5 +1,5 @@
 import type { Envelope } from '../shell/api';
-import { el } from '../shell/navigation';
+import { el } from '../shell/dom';
 import { communityPage, groupIds, linkCommunityPicture } from '../referrals/community';
 import { configValue } from '../shell/config-value';
 

@@ -1,8 +1,8 @@
-import { setClassText, setText } from '../shell/dom';
+import { el, setClassText, setText } from '../shell/dom';
 import { callApi, CODE_OFFLINE, CODE_VERSION_REFUSED, CODES_BAD_USER, commonParams, type Envelope } from '../shell/api';
 import { encodeValue } from '../shell/ajax';
 import { cacheConfigIfNewer } from '../shell/config-cache';
-import { closeProgress, el, go } from '../shell/navigation';
+import { closeProgress, go } from '../shell/navigation';
 import { showNoticeBlocks } from '../shell/notices';
 import type { PageState } from '../shell/page-state';
 import { loadOnce } from '../shell/load-once';

@@ -1,6 +1,5 @@
-import { h, tap } from '../shell/dom';
+import { el, h, tap } from '../shell/dom';
 import { Lang } from '../shell/lang';
-import { el } from '../shell/navigation';
 import { current } from '../shell/screen';
 import { selectLocale } from '../startup/select-locale';
 

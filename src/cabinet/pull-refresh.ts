@@ -1,7 +1,7 @@
 import { isInFlight } from '../shell/api';
-import { h } from '../shell/dom';
+import { el, h } from '../shell/dom';
 import { localeTexts } from '../shell/locales';
-import { el, reopen } from '../shell/navigation';
+import { reopen } from '../shell/navigation';
 import type { Screen } from '../shell/screen';
 import { store } from '../shell/store';
 import './pull-refresh.css';

@@ -1,6 +1,5 @@
-import { setText } from '../shell/dom';
+import { el, setText } from '../shell/dom';
 import type { Envelope } from '../shell/api';
-import { el } from '../shell/navigation';
 import { loadOnce } from '../shell/load-once';
 import { current } from '../shell/screen';
 import { list, text } from '../shell/values';

@@ -1,6 +1,6 @@
 import type { Envelope } from '../shell/api';
-import { h } from '../shell/dom';
-import { el, screenAddress } from '../shell/navigation';
+import { el, h } from '../shell/dom';
+import { screenAddress } from '../shell/navigation';
 import { text } from '../shell/values';
 import { configValue } from '../shell/config-value';
 

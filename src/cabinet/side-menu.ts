@@ -1,5 +1,5 @@
-import { h, tap } from '../shell/dom';
-import { el, interceptBack } from '../shell/navigation';
+import { el, h, tap } from '../shell/dom';
+import { interceptBack } from '../shell/navigation';
 import { loadOnce } from '../shell/load-once';
 import { current } from '../shell/screen';
 import { logout } from '../session/logout';

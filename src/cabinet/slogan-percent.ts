@@ -1,5 +1,4 @@
-import { setClassText } from '../shell/dom';
-import { el } from '../shell/navigation';
+import { el, setClassText } from '../shell/dom';
 import { text } from '../shell/values';
 
 /** The AliExpress block's slogan names the service's cashback percentage once it is known. */

@@ -1,5 +1,6 @@
 import { callApi, platformParams, userIdParam, userTokenParam, type Envelope } from '../shell/api';
-import { closeProgress, el } from '../shell/navigation';
+import { el } from '../shell/dom';
+import { closeProgress } from '../shell/navigation';
 import { loadSanitizer, setMarkup } from '../shell/markup';
 import { showNotice } from '../shell/notices';
 import { current } from '../shell/screen';

@@ -1,4 +1,4 @@
-import { el } from '../shell/navigation';
+import { el } from '../shell/dom';
 import './busy-control.css';
 
 /** Shows that the request a control sent is on its way, or no longer. */

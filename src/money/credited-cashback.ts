@@ -1,8 +1,8 @@
 import { cachedConfig } from '../shell/config-value';
 import { callApi, platformParams, userIdParam, userTokenParam } from '../shell/api';
-import { setClassText, setHidden, setText } from '../shell/dom';
+import { el, setClassText, setHidden, setText } from '../shell/dom';
 import type { MarkupArg } from '../shell/markup-controls';
-import { closeProgress, el, go, nav } from '../shell/navigation';
+import { closeProgress, go, nav } from '../shell/navigation';
 import { showNotice } from '../shell/notices';
 import { current } from '../shell/screen';
 import { sameValue } from '../shell/store';

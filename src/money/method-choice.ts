@@ -1,6 +1,5 @@
-import { setHidden, setText } from '../shell/dom';
+import { el, setHidden, setText } from '../shell/dom';
 import { msg } from '../shell/lang';
-import { el } from '../shell/navigation';
 import { clearNotices } from '../shell/notices';
 import type { PageState } from '../shell/page-state';
 import { current } from '../shell/screen';

@@ -1,4 +1,4 @@
-import { el } from '../shell/navigation';
+import { el } from '../shell/dom';
 import type { PageState } from '../shell/page-state';
 import { current } from '../shell/screen';
 import { stored } from '../shell/store';

@@ -1,9 +1,9 @@
 import { configValue } from '../shell/config-value';
 import { isMaxClass, TARIFF_MAX, tariffName } from '../cabinet/tariffs';
 import { callApi, commonParams, type Envelope } from '../shell/api';
-import { h, scrollToTop, setHidden, setText, tap } from '../shell/dom';
+import { el, h, scrollToTop, setHidden, setText, tap } from '../shell/dom';
 import { Lang, msg } from '../shell/lang';
-import { closeProgress, el } from '../shell/navigation';
+import { closeProgress } from '../shell/navigation';
 import { showNotice } from '../shell/notices';
 import type { PageState } from '../shell/page-state';
 import { current } from '../shell/screen';

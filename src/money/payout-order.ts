@@ -1,9 +1,9 @@
 import type { Param } from '../shell/ajax';
 import { callApi, platformParams, userIdParam, userTokenParam, type Envelope } from '../shell/api';
-import { h, screenLink, scrollToTop, setHidden, setText, tap } from '../shell/dom';
+import { el, h, screenLink, scrollToTop, setHidden, setText, tap } from '../shell/dom';
 import { msg } from '../shell/lang';
 import { markupBlock } from '../shell/markup';
-import { el, screenAddress } from '../shell/navigation';
+import { screenAddress } from '../shell/navigation';
 import { clearNotices, showNotice, showNoticeBlocks } from '../shell/notices';
 import type { PageState } from '../shell/page-state';
 import { current } from '../shell/screen';

@@ -1,7 +1,8 @@
 import { cachedConfig } from '../shell/config-value';
 import { msg } from '../shell/lang';
 import { isWebAddress } from '../shell/web-address';
-import { closeProgress, el } from '../shell/navigation';
+import { el } from '../shell/dom';
+import { closeProgress } from '../shell/navigation';
 import { platformName } from '../shell/settings';
 
 /** Points the store control at the app's page in the store of this platform; without a web address it leads nowhere. */

@@ -1,9 +1,9 @@
 import { keepTariff } from '../cabinet/member-status';
 import { callApi, platformParams, userIdParam, userTokenParam, type Envelope } from '../shell/api';
-import { setHidden, setText, tap } from '../shell/dom';
+import { el, setHidden, setText, tap } from '../shell/dom';
 import { loadSanitizer } from '../shell/markup';
 import type { MarkupArg } from '../shell/markup-controls';
-import { el, go, interceptBack } from '../shell/navigation';
+import { go, interceptBack } from '../shell/navigation';
 import { clearNotices, showNotice } from '../shell/notices';
 import { current } from '../shell/screen';
 import { sameValue } from '../shell/store';

@@ -1,5 +1,4 @@
-import { tap } from '../shell/dom';
-import { el } from '../shell/navigation';
+import { el, tap } from '../shell/dom';
 import { platform } from '../shell/platform';
 import { HOSTS } from '../shell/settings';
 import { cachedConfig } from '../shell/config-value';

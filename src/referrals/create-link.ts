@@ -1,5 +1,5 @@
 import { callApi, platformParams, userIdParam, userTokenParam } from '../shell/api';
-import { el } from '../shell/navigation';
+import { el } from '../shell/dom';
 import { showNotice } from '../shell/notices';
 import { current } from '../shell/screen';
 

@@ -1,6 +1,5 @@
-import { h, tap } from '../shell/dom';
+import { el, h, tap } from '../shell/dom';
 import { localeTexts, type Locale } from '../shell/locales';
-import { el } from '../shell/navigation';
 import { platform } from '../shell/platform';
 import { copyLabel, copyText } from '../shell/ui/copy-tap';
 import type { ShareRequest } from './share-buttons';

@@ -1,7 +1,7 @@
 import { callApi, platformParams, userIdParam, userTokenParam } from '../shell/api';
-import { h } from '../shell/dom';
+import { el, h } from '../shell/dom';
 import { msg } from '../shell/lang';
-import { closeProgress, el } from '../shell/navigation';
+import { closeProgress } from '../shell/navigation';
 import { showNotice } from '../shell/notices';
 import { current } from '../shell/screen';
 import { isRec, list, num, text, type Rec } from '../shell/values';

@@ -1,6 +1,6 @@
 import { callApi, commonParams, type Envelope } from '../shell/api';
-import { setClassText } from '../shell/dom';
-import { closeProgress, el } from '../shell/navigation';
+import { el, setClassText } from '../shell/dom';
+import { closeProgress } from '../shell/navigation';
 import { current } from '../shell/screen';
 import { text } from '../shell/values';
 import { offerInvitationLink } from './invitation-link';

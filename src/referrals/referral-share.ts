@@ -1,4 +1,4 @@
-import { el } from '../shell/navigation';
+import { el } from '../shell/dom';
 import { list, text, type Rec } from '../shell/values';
 import { shareButtons, type ShareRequest } from './share-buttons';
 

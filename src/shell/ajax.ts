@@ -1,5 +1,4 @@
-import { BADLINE_TABLE } from './badline-table';
-import { go } from './navigation';
+import { badLine } from './bad-line-routes';
 import { noUsableAnswer } from './no-answer';
 import { requestWait } from './pacing';
 import { platform } from './platform';
@@ -38,11 +37,6 @@ function wellFormed(value: string): string {
 /** Names unencoded, values encoded, pairs joined by "&". */
 export function formBody(params: readonly Param[]): string {
   return params.map(([name, value]) => `${name}=${encodeValue(value)}`).join('&');
-}
-
-/** The bad-line screen's `from` for a screen that gave up waiting: its place in the retry table. */
-function badlineFrom(kind: string): number {
-  return Math.max(0, (BADLINE_TABLE as readonly string[]).indexOf(kind));
 }
 
 export function resendPause(attempt: number): number {
@@ -97,14 +91,13 @@ export function ajax(request: AjaxRequest): void {
     forget = scope.add(abort);
   };
   const resendOrGiveUp = () => {
-    // The offline screen reopens itself every few seconds, so it keeps asking instead.
-    if (attempt < RESEND.attempts || screen.kind === 'offline') {
+    if (attempt < RESEND.attempts || badLine().keepsAsking(screen)) {
       scope.timer(resendPause(attempt), send);
       return;
     }
     request.settled?.();
     // A timer's request gives up quietly: the member was not waiting for it.
-    if (!request.background) go('badline', `from=${badlineFrom(screen.kind)}`);
+    if (!request.background) badLine().gaveUp(screen);
   };
   send();
 }

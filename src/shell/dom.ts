@@ -1,5 +1,4 @@
-import { el } from './navigation';
-import { current } from './screen';
+import { current, hasScreen } from './screen';
 
 type Child = Node | string | null | undefined | false;
 
@@ -39,6 +38,14 @@ export function h<K extends keyof HTMLElementTagNameMap>(
     element.append(child);
   }
   return element;
+}
+
+/** The element of the current screen with this id, or null. */
+export function el(id: string): HTMLElement | null {
+  const root = hasScreen() ? current().root : null;
+  if (!root) return null;
+  const found = document.getElementById(id);
+  return found && root.contains(found) ? found : null;
 }
 
 /** A tap handler bound to the current screen: it ends with the screen. */

@@ -1,3 +1,4 @@
+import { el } from './dom';
 import { loadMessages } from './lang';
 import { isLocale, type Locale } from './locales';
 import type { PageState } from './page-state';
@@ -168,14 +169,6 @@ export function nav(name: string): string | 0 {
   const query = address.includes('?') ? address.slice(address.indexOf('?') + 1) : '';
   const value = argumentPairs(query).get(name) ?? '';
   return value === '' ? 0 : value;
-}
-
-/** The element of the current screen with this id, or null. */
-export function el(id: string): HTMLElement | null {
-  const root = hasScreen() ? current().root : null;
-  if (!root) return null;
-  const found = document.getElementById(id);
-  return found && root.contains(found) ? found : null;
 }
 
 /** Hides the progress overlay when the element is one that is still shown. */

@@ -1,6 +1,6 @@
-import { h, scrollToTop, tap } from './dom';
+import { el, h, scrollToTop, tap } from './dom';
 import type { Localized } from './locales';
-import { el, reopen } from './navigation';
+import { badLine } from './bad-line-routes';
 import { current } from './screen';
 import './no-answer.css';
 
@@ -30,7 +30,7 @@ function failureBlock(message: string): HTMLElement {
  */
 function captionOverlay(overlay: HTMLElement, t: NoAnswerTexts): void {
   const retry = h('button', { class: 'button primary', type: 'button', text: t.retry });
-  tap(retry, reopen);
+  tap(retry, () => badLine().retry());
   overlay.setAttribute('aria-busy', 'false');
   overlay.replaceChildren(h('div', { class: 'no-answer-card' }, h('p', { attrs: { role: 'alert' }, text: t.message }), retry));
 }

@@ -1,6 +1,5 @@
-import { scrollToTop } from './dom';
+import { el, scrollToTop } from './dom';
 import { markupBlock } from './markup';
-import { el } from './navigation';
 
 export type NoticeKind = 'success' | 'failure' | 'service';
 

@@ -1,7 +1,8 @@
 import { callApi, platformParams, userIdParam } from '../shell/api';
 import { isLocked } from '../shell/busy-lock';
 import { msg } from '../shell/lang';
-import { closeProgress, el } from '../shell/navigation';
+import { el } from '../shell/dom';
+import { closeProgress } from '../shell/navigation';
 import { clearNotices, showNotice } from '../shell/notices';
 import { current } from '../shell/screen';
 import { keepActivation } from './activation-history';

@@ -1,6 +1,6 @@
 import { callApi, platformParams, userIdParam, type Envelope } from '../shell/api';
-import { scrollToTop, setHidden, tap } from '../shell/dom';
-import { el, go } from '../shell/navigation';
+import { el, scrollToTop, setHidden, tap } from '../shell/dom';
+import { go } from '../shell/navigation';
 import { showNotice } from '../shell/notices';
 import { current, hasScreen } from '../shell/screen';
 import { isStored, store, storedNumber, unstore } from '../shell/store';

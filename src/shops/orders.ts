@@ -1,6 +1,6 @@
-import { setText } from '../shell/dom';
+import { el, setText } from '../shell/dom';
 import { callApi, commonParams } from '../shell/api';
-import { closeProgress, el, go } from '../shell/navigation';
+import { closeProgress, go } from '../shell/navigation';
 import { showNotice } from '../shell/notices';
 import { platform } from '../shell/platform';
 import { current } from '../shell/screen';

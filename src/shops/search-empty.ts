@@ -1,5 +1,4 @@
-import { h, tap } from '../shell/dom';
-import { el } from '../shell/navigation';
+import { el, h, tap } from '../shell/dom';
 import { current, hasScreen } from '../shell/screen';
 import { searchTexts, type SearchTexts } from './search-form-texts';
 import './search-empty.css';

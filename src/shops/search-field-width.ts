@@ -1,4 +1,4 @@
-import { el } from '../shell/navigation';
+import { el } from '../shell/dom';
 
 /** The close control's width at the left of the search row. */
 export const CLOSE_CONTROL_WIDTH = 48;

@@ -1,5 +1,4 @@
-import { h, tap } from '../shell/dom';
-import { el } from '../shell/navigation';
+import { el, h, tap } from '../shell/dom';
 import { current } from '../shell/screen';
 import { searchFieldEdited, searchFormSizeAdapter, showSearchForm } from './search';
 import { loadingIndicator } from './shop-list';

@@ -1,7 +1,7 @@
 import { callApi, platformParams, userIdParam, type Envelope } from '../shell/api';
 import { releaseLock } from '../shell/busy-lock';
-import { scrollToTop, setHidden } from '../shell/dom';
-import { closeProgress, el } from '../shell/navigation';
+import { el, scrollToTop, setHidden } from '../shell/dom';
+import { closeProgress } from '../shell/navigation';
 import { showNotice } from '../shell/notices';
 import type { PageState } from '../shell/page-state';
 import { current } from '../shell/screen';

@@ -1,8 +1,8 @@
 import { callApi, platformParams, userIdParam } from '../shell/api';
-import { setHidden, setText, tap } from '../shell/dom';
+import { el, setHidden, setText, tap } from '../shell/dom';
 import { setMarkup } from '../shell/markup';
 import { isWebAddress } from '../shell/web-address';
-import { closeProgress, el, go, screenAddress } from '../shell/navigation';
+import { closeProgress, go, screenAddress } from '../shell/navigation';
 import { showNotice } from '../shell/notices';
 import { current } from '../shell/screen';
 import { stored } from '../shell/store';

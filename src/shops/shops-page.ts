@@ -1,5 +1,5 @@
-import { h, progressOverlay, tap } from '../shell/dom';
-import { el, go } from '../shell/navigation';
+import { el, h, progressOverlay, tap } from '../shell/dom';
+import { go } from '../shell/navigation';
 import { searchForm, type SearchTexts } from './search-form';
 import './shops-page.css';
 

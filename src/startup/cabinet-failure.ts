@@ -1,5 +1,5 @@
-import { setHidden, tap } from '../shell/dom';
-import { closeProgress, el, go } from '../shell/navigation';
+import { el, setHidden, tap } from '../shell/dom';
+import { closeProgress, go } from '../shell/navigation';
 import { platform } from '../shell/platform';
 import { storedNumber, store, unstore } from '../shell/store';
 

@@ -1,8 +1,8 @@
 import { callApi, type Envelope } from '../shell/api';
-import { h } from '../shell/dom';
+import { el, h } from '../shell/dom';
 import { msg } from '../shell/lang';
 import { isWebAddress } from '../shell/web-address';
-import { closeProgress, el, go } from '../shell/navigation';
+import { closeProgress, go } from '../shell/navigation';
 import { platform } from '../shell/platform';
 import { current } from '../shell/screen';
 import { platformName, VERSION } from '../shell/settings';

@@ -1,7 +1,7 @@
-import { setClassText } from '../shell/dom';
+import { el, setClassText } from '../shell/dom';
 import { callApi, CODE_OFFLINE, CODE_VERSION_REFUSED } from '../shell/api';
 import { cacheConfigIfNewer } from '../shell/config-cache';
-import { closeProgress, el, go } from '../shell/navigation';
+import { closeProgress, go } from '../shell/navigation';
 import { platform } from '../shell/platform';
 import { current } from '../shell/screen';
 import { groupIds, linkCommunityPicture } from '../referrals/community';

@@ -1,6 +1,6 @@
-import { h, screenLink } from '../shell/dom';
+import { el, h, screenLink } from '../shell/dom';
 import { msg } from '../shell/lang';
-import { el, screenAddress } from '../shell/navigation';
+import { screenAddress } from '../shell/navigation';
 import { VOTE_APP2_READY } from './bonus-states';
 import { cachedConfig } from '../shell/config-value';
 import { storedWhole } from '../shell/whole-number';

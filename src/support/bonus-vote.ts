@@ -1,6 +1,7 @@
 import { callApi, commonParams } from '../shell/api';
 import { msg } from '../shell/lang';
-import { el, go } from '../shell/navigation';
+import { el } from '../shell/dom';
+import { go } from '../shell/navigation';
 import { showNotice } from '../shell/notices';
 import { current } from '../shell/screen';
 import { store } from '../shell/store';

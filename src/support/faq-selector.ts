@@ -1,4 +1,5 @@
-import { el, go } from '../shell/navigation';
+import { el } from '../shell/dom';
+import { go } from '../shell/navigation';
 import { sameValue } from '../shell/store';
 
 /** The question numbers of a body that lead to the support dialog instead of an answer. */

@@ -1,8 +1,8 @@
 import { callApi, commonParams, platformParams, userIdParam, userTokenParam, type Envelope } from '../shell/api';
-import { h, scrollToTop, setHidden } from '../shell/dom';
+import { el, h, scrollToTop, setHidden } from '../shell/dom';
 import { msg } from '../shell/lang';
 import { markupBlock } from '../shell/markup';
-import { closeProgress, el } from '../shell/navigation';
+import { closeProgress } from '../shell/navigation';
 import { showNotice } from '../shell/notices';
 import { platform } from '../shell/platform';
 import { current } from '../shell/screen';

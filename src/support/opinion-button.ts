@@ -1,7 +1,6 @@
-import { h, tap } from '../shell/dom';
+import { el, h, tap } from '../shell/dom';
 import { Lang } from '../shell/lang';
 import type { Locale } from '../shell/locales';
-import { el } from '../shell/navigation';
 
 /** The service-opinion form's start: one button that opens its star row. */
 export function opinionButton(locale: Locale): HTMLElement {

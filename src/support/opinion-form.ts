@@ -1,5 +1,5 @@
 import { msg } from '../shell/lang';
-import { el } from '../shell/navigation';
+import { el } from '../shell/dom';
 import { showNotice } from '../shell/notices';
 import { sendAbuseMessage } from './abuse-message';
 import { bindStars, complaintParts, ratingHeader, starRow } from './rating-parts';

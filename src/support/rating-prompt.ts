@@ -1,4 +1,4 @@
-import { el } from '../shell/navigation';
+import { el } from '../shell/dom';
 import { msg } from '../shell/lang';
 import { showNotice } from '../shell/notices';
 import { current } from '../shell/screen';

@@ -1,6 +1,5 @@
-import { h, noticesArea, submitTo } from '../../shell/dom';
+import { el, h, noticesArea, submitTo } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
-import { el } from '../../shell/navigation';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { EMAIL_FIELD } from '../email-field';
 import { updateRestoreDataFirst } from '../first-email';

@@ -1,8 +1,7 @@
 import { login } from '../login';
 import { bindNetworkButtons } from '../social';
-import { h, noticesArea, screenLink, submitTo } from '../../shell/dom';
+import { el, h, noticesArea, screenLink, submitTo } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
-import { el } from '../../shell/navigation';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { backBar } from '../../shell/ui/top-bar';
 import { enterTexts, type EnterTexts } from './texts';

@@ -1,8 +1,7 @@
 import { getMyData } from '../../cabinet/account-data';
 import { callbackRegistrationEnd, registrationEnd } from '../registration-end';
-import { h, progressOverlay, tap } from '../../shell/dom';
+import { el, h, progressOverlay, tap } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
-import { el } from '../../shell/navigation';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { bindCopyableValues, captionedValue } from '../../shell/ui/copy-tap';
 import { endTexts, type EndTexts } from './texts';

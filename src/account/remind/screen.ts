@@ -1,7 +1,6 @@
 import { getMyData } from '../../cabinet/account-data';
-import { h, noticesArea, progressOverlay, tap } from '../../shell/dom';
+import { el, h, noticesArea, progressOverlay, tap } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
-import { el } from '../../shell/navigation';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { bindCopyableValues, captionedValue } from '../../shell/ui/copy-tap';
 import { backBar } from '../../shell/ui/top-bar';

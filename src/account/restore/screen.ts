@@ -1,6 +1,5 @@
-import { h, noticesArea, screenLink, submitTo } from '../../shell/dom';
+import { el, h, noticesArea, screenLink, submitTo } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
-import { el } from '../../shell/navigation';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { backBar } from '../../shell/ui/top-bar';
 import { EMAIL_FIELD } from '../email-field';

@@ -1,7 +1,7 @@
-import { h, noticesArea, progressOverlay, screenLink, tap } from '../../shell/dom';
+import { el, h, noticesArea, progressOverlay, screenLink, tap } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
 import { loadSanitizer } from '../../shell/markup';
-import { el, interceptBack } from '../../shell/navigation';
+import { interceptBack } from '../../shell/navigation';
 import { current } from '../../shell/screen';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { cachedConfig } from '../../shell/config-value';

@@ -1,5 +1,4 @@
-import { h, tap } from '../../shell/dom';
-import { el } from '../../shell/navigation';
+import { el, h, tap } from '../../shell/dom';
 import { platform } from '../../shell/platform';
 import type { Locale } from '../../shell/locales';
 import type { ScreenModule } from '../../shell/screen-kind';

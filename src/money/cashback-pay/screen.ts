@@ -1,6 +1,5 @@
-import { h, progressOverlay, tap } from '../../shell/dom';
+import { el, h, progressOverlay, tap } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
-import { el } from '../../shell/navigation';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { current } from '../../shell/screen';
 import { commissionNote } from '../commission-note';

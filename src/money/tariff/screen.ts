@@ -1,7 +1,7 @@
-import { h, noticesArea, progressOverlay, setHidden } from '../../shell/dom';
+import { el, h, noticesArea, progressOverlay, setHidden } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
 import { loadSanitizer } from '../../shell/markup';
-import { el, nav } from '../../shell/navigation';
+import { nav } from '../../shell/navigation';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { current } from '../../shell/screen';
 import { sameValue } from '../../shell/store';

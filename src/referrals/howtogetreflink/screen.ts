@@ -1,6 +1,5 @@
-import { h, noticesArea, tap } from '../../shell/dom';
+import { el, h, noticesArea, tap } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
-import { el } from '../../shell/navigation';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { cachedGroup, communityPage } from '../community';
 import { createLink } from '../create-link';

@@ -1,6 +1,5 @@
-import { h, screenLink, tap } from '../../shell/dom';
+import { el, h, screenLink, tap } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
-import { el } from '../../shell/navigation';
 import { platform } from '../../shell/platform';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { current } from '../../shell/screen';

@@ -1,5 +1,4 @@
-import { h } from '../../shell/dom';
-import { el } from '../../shell/navigation';
+import { el, h } from '../../shell/dom';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { stored } from '../../shell/store';
 import { categoryNameOf } from '../category-name';

@@ -1,8 +1,8 @@
-import { h, tap } from '../../shell/dom';
+import { el, h, tap } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
-import { backLinkTarget, el, openScreen } from '../../shell/navigation';
+import { backLinkTarget, openScreen } from '../../shell/navigation';
 import type { ScreenModule } from '../../shell/screen-kind';
-import { BADLINE_TABLE } from '../../shell/badline-table';
+import { BADLINE_TABLE } from '../bad-line';
 import { badlineTexts, type BadlineTexts } from './texts';
 
 function layout(_locale: Locale, t: BadlineTexts): HTMLElement {

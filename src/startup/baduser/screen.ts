@@ -1,7 +1,6 @@
 import { logout } from '../../session/logout';
-import { h, screenLink, tap } from '../../shell/dom';
+import { el, h, screenLink, tap } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
-import { el } from '../../shell/navigation';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { badUserTexts, type BadUserTexts } from './texts';
 import './style.css';

@@ -1,6 +1,6 @@
-import { h, noticesArea, progressOverlay, setText } from '../../shell/dom';
+import { el, h, noticesArea, progressOverlay, setText } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
-import { closeProgress, el } from '../../shell/navigation';
+import { closeProgress } from '../../shell/navigation';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { voteAppSetStars } from '../bonus-vote';
 import { cachedConfig } from '../../shell/config-value';

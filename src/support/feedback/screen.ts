@@ -1,6 +1,5 @@
-import { h, noticesArea, progressOverlay, tap } from '../../shell/dom';
+import { el, h, noticesArea, progressOverlay, tap } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
-import { el } from '../../shell/navigation';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { topBar } from '../../shell/ui/top-bar';
 import { getDialog, sendMessage } from '../feedback-dialog';
