@@ -1,6 +1,7 @@
 import { cpSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import { FIRST_SCREENS, firstScreenChunk, folderChunkName, screenFolder } from './scripts/build/first-screens';
+import { pagePolicy } from './scripts/build/page-policy';
 import { pagePreloads } from './scripts/build/page-preloads';
 
 /** The pictures keep their paths (img/flags/en.png, img/button-vkontakte.png): the layouts name them. */
@@ -30,7 +31,7 @@ export default defineConfig({
   base: './',
   root: '.',
   publicDir: false,
-  plugins: [copyPictures(), pagePreloads()],
+  plugins: [copyPictures(), pagePolicy(), pagePreloads()],
   define: {
     __PLATFORM__: JSON.stringify(process.env.PLATFORM === 'iOS' ? 'iOS' : 'Android'),
     __SITE__: JSON.stringify(process.env.SITE ?? ''),

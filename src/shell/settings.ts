@@ -1,3 +1,4 @@
+import { builtSite, builtSocialLogin } from './built-addresses';
 import { platform } from './platform';
 
 declare const __PLATFORM__: string;
@@ -19,19 +20,15 @@ export const VERSION = 1115;
 
 /** The service's base address: the build's SITE, or the origin serving the page. */
 export function site(): string {
-  const built = __SITE__.replace(/\/+$/, '');
-  return built || platform().address.origin();
+  return builtSite(__SITE__) || platform().address.origin();
 }
 
 /**
- * Where the social-login aggregator's sign-in page lives: the build's SOCIAL_LOGIN (a
- * host, or an address with its scheme; a bare host is reached over TLS), or else the
- * service's base address, whose stand-in serves the page itself.
+ * Where the social-login aggregator's sign-in page lives: the build's SOCIAL_LOGIN, or
+ * else the service's base address, whose stand-in serves the page itself.
  */
 export function socialLoginBase(): string {
-  const built = __SOCIAL_LOGIN__.trim().replace(/\/+$/, '');
-  if (built === '') return site();
-  return /^https?:\/\//i.test(built) ? built : `https://${built}`;
+  return builtSocialLogin(__SOCIAL_LOGIN__) || site();
 }
 
 /** Hosts of the outside pages the app leads to. */

@@ -49,6 +49,34 @@ describe('the app in Chromium', () => {
     await context.close();
   });
 
+  it('loads pictures and sends requests only to its own service: another origin over http and another host are refused', async () => {
+    server.script('getConfig', { body: { code: 0, config } });
+    const { context, page } = await phonePage(scripted.browser(), { storage: { ak_locale: 'en' } });
+    await page.goto(`${scripted.base()}/index.html#en_main`);
+    await page.waitForSelector('#progress.hide', { state: 'attached' });
+    // The same server under another name is another origin.
+    const other = scripted.base().replace('127.0.0.1', 'localhost');
+    const seen = await page.evaluate(async ([own, foreign]) => {
+      const refused: string[] = [];
+      document.addEventListener('securitypolicyviolation', (event) => refused.push(`${event.effectiveDirective} ${event.blockedURI}`));
+      const picture = (src: string) =>
+        new Promise<boolean>((resolve) => {
+          const img = new Image();
+          img.onload = () => resolve(true);
+          img.onerror = () => resolve(false);
+          img.src = src;
+        });
+      const loaded = [await picture(`${own}/img/favicon.png`), await picture(`${foreign}/img/favicon.png`)];
+      await fetch(`${foreign}/img/favicon.png`).catch(() => undefined);
+      await fetch('https://elsewhere.example/').catch(() => undefined);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return { loaded, refused };
+    }, [scripted.base(), other]);
+    expect(seen.loaded).toEqual([true, false]);
+    expect(seen.refused).toEqual([`img-src ${other}/img/favicon.png`, `connect-src ${other}/img/favicon.png`, 'connect-src https://elsewhere.example/']);
+    await context.close();
+  });
+
   it('shows hostile service markup without running or keeping any of it', async () => {
     const hostile = [
       '<a href="https://example.test/page">web</a>',
