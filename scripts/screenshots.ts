@@ -1,6 +1,7 @@
 // Screenshots of screens at phone width on the stand-in service, for a look before calling a screen done:
 //   npx tsx scripts/screenshots.ts en_main de_main ru_cabinet ...   (PNG files land in .tmp/shots/)
 //   SCHEME=dark for the dark scheme, TEXT=200 for the system text size at 200 %, WIDTH=320 for a narrower phone.
+//   FAULT='{"method":"getMyData","status":500}' sets one of the stand-in's fault switches before each screen opens.
 // Screens a member sees are shot for a freshly registered member, the others for a guest.
 import { mkdirSync } from 'node:fs';
 import { launchChromium, phonePage } from '../tests/browser/chromium';
@@ -30,6 +31,8 @@ for (const address of addresses) {
   await page.emulateMedia({ colorScheme: scheme });
   // The system's text size reaches the page as the root font size.
   if (text !== 100) await page.addInitScript((percent) => document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = `${percent}%`)), text);
+  if (process.env.FAULT) await fetch(`${base}/__admin/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+  if (process.env.FAULT) await fetch(`${base}/__admin/fault`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: process.env.FAULT });
   await page.goto(`${base}/index.html#${address}`);
   await page.waitForTimeout(Number(process.env.WAIT ?? 1200));
   const file = `.tmp/shots/${address.replace(/[^a-z0-9_]/gi, '-')}-${width}${variant}.png`;

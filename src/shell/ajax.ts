@@ -5,6 +5,7 @@ import { platform } from './platform';
 import type { HttpRequest } from './platform/types';
 import { RESEND } from './settings';
 import { current } from './screen';
+import { stillTrying } from './still-trying';
 
 export type ParamValue = string | number;
 export type Param = readonly [name: string, value: ParamValue];
@@ -17,6 +18,8 @@ export interface AjaxRequest {
   success(body: string): void;
   /** A request the member is not waiting for (a timer's): when it ends with no answer, nothing is shown. */
   background?: boolean;
+  /** The member waits for this answer (a send they tapped): while it is sent again, the screen says so. */
+  awaited?: boolean;
   /** Runs once when the request ends with an answer, a refusal of its status, or after the last resend. */
   settled?(): void;
 }
@@ -65,6 +68,11 @@ export function ajax(request: AjaxRequest): void {
     timeoutMs: RESEND.timeoutMs,
   };
   let attempt = 0;
+  let resent: (() => void) | null = null;
+  const settle = () => {
+    resent?.();
+    request.settled?.();
+  };
   const send = () => {
     const wait = requestWait(screen, attempt > 0);
     if (wait > 0) {
@@ -78,12 +86,12 @@ export function ajax(request: AjaxRequest): void {
       scope.guard((response) => {
         forget();
         if (response.status === 200) {
-          request.settled?.();
+          settle();
           request.success(response.body);
         } else if (response.status === 0 || response.status === 500) {
           resendOrGiveUp();
         } else {
-          request.settled?.();
+          settle();
           if (!request.background) noUsableAnswer(screen);
         }
       }),
@@ -92,10 +100,12 @@ export function ajax(request: AjaxRequest): void {
   };
   const resendOrGiveUp = () => {
     if (attempt < RESEND.attempts || badLine().keepsAsking(screen)) {
+      // A screen that keeps asking (the offline screen) says so in its own words.
+      if (!request.background && !badLine().keepsAsking(screen)) resent ??= stillTrying(screen, request.awaited === true);
       scope.timer(resendPause(attempt), send);
       return;
     }
-    request.settled?.();
+    settle();
     // A timer's request gives up quietly: the member was not waiting for it.
     if (!request.background) badLine().gaveUp(screen);
   };

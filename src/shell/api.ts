@@ -86,6 +86,8 @@ export interface ApiCall {
   guarded?: boolean;
   /** A call the member is not waiting for (a timer's): no notice when it ends with no usable answer. */
   background?: boolean;
+  /** The member waits for the answer though the call is unguarded (a complaint sent beside the lock); guarded calls always are. */
+  awaited?: boolean;
   answer(envelope: Envelope): void;
   /** An empty or unreadable body (the lock is released all the same). */
   empty?(): void;
@@ -123,6 +125,7 @@ export function callApi(call: ApiCall): boolean {
     params: call.params,
     async: true,
     background: call.background,
+    awaited: call.awaited ?? call.guarded,
     settled: () => countInFlight(c, call.method, -1),
     success: (body) => {
       if (call.guarded) releaseLock(c);

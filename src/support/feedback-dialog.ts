@@ -7,6 +7,7 @@ import { showNotice } from '../shell/notices';
 import { platform } from '../shell/platform';
 import { current } from '../shell/screen';
 import { isRec, list, num, text, type Rec } from '../shell/values';
+import { keepTyping, remember } from './kept-typing';
 import { typedText } from './typed-text';
 
 const FROM_SUPPORT = 1;
@@ -65,6 +66,12 @@ function showSent(typed: string): void {
 function emptySent(field: HTMLElement | null, sent: string): void {
   if (!(field instanceof HTMLTextAreaElement)) return;
   field.value = field.value.startsWith(sent) ? field.value.slice(sent.length).trimStart() : field.value;
+  remember('feedback', field.value);
+}
+
+/** The message field gets back what the member typed on an earlier visit and did not get sent. */
+export function keepMessage(): void {
+  keepTyping(el('feedback'), 'feedback');
 }
 
 function sent(envelope: Envelope, typed: string): void {
@@ -85,6 +92,7 @@ function sent(envelope: Envelope, typed: string): void {
  */
 export function sendMessage(): void {
   const typed = typedText(el('feedback'));
+  remember('feedback', typed);
   callApi({
     method: 'sendFeedbackMessage',
     params: [userIdParam(), userTokenParam(), ['msg', typed], ...platformParams(current().c)],

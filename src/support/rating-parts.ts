@@ -1,6 +1,7 @@
 import { h, tap } from '../shell/dom';
 import { msg } from '../shell/lang';
 import { markupBlock } from '../shell/markup';
+import { keepTyping } from './kept-typing';
 import { storeName } from './store-opening';
 import './rating-parts.css';
 
@@ -50,13 +51,18 @@ export function checkNote(): HTMLElement {
   return markupBlock('p', 'rating-note', msg('В течении 6 дней мы проверим ваш голос и зачислим средства.<br/>Извещать нас о вашем голосе не нужно.'));
 }
 
-/** The request for a complaint: the header, a multi-line field across the box and the send button. */
+/**
+ * The request for a complaint: the header, a multi-line field across the box and the send
+ * button. The field gets back a complaint that the service has not taken yet.
+ */
 export function complaintParts(fieldId: string, send: () => void): HTMLElement[] {
+  const field = h('textarea', { id: fieldId, class: 'field rating-message', attrs: { rows: '4' } });
+  keepTyping(field, 'complaint');
   return [
     ratingHeader(
       msg('Пожалуйста, напишите нам всё что вам не понравилось, мы внимательно читаем каждое сообщение и постараемся сделать всё что в наших силах.'),
     ),
-    h('textarea', { id: fieldId, class: 'field rating-message', attrs: { rows: '4' } }),
+    field,
     ratingButton(msg('отправить'), send),
   ];
 }

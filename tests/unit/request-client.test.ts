@@ -3,7 +3,7 @@ import { callApi, commonParams } from '../../src/shell/api';
 import { cacheConfig, cacheConfigIfNewer } from '../../src/shell/config-cache';
 import { formBody } from '../../src/shell/ajax';
 import { current } from '../../src/shell/screen';
-import { address, bootApp, settle } from './harness';
+import { $, address, bootApp, settle, until } from './harness';
 
 /** Boots on the landing screen of a guest, with its own config request answered away. */
 async function onLanding(store: Record<string, string> = {}) {
@@ -84,6 +84,32 @@ describe('request client', () => {
     await settle();
     expect(address()).toBe('en_badline?from=1');
     expect(fake.sent('getMyData')).toHaveLength(5);
+  });
+
+  it.each([
+    ['de', 'Wir versuchen es weiter …'],
+    ['tr', 'Hâlâ deneniyor…'],
+  ])('in %s, the overlay still up over a screen says that its request is being sent again', async (locale, words) => {
+    const fake = await bootApp({ address: `${locale}_cabinet_info`, store: { ak_locale: locale, userId: 42, accessToken: 'tok' } });
+    fake.request('getMyData').reply(500);
+    await until(() => $('progress').querySelector('.still-trying') !== null, 'the caption');
+    expect($('progress').textContent).toBe(words);
+    fake.advance(1000);
+    fake.request('getMyData').reply(200, { code: 0, data: { balance: '1.00', valute: '$' } });
+    await until(() => $('progress').querySelector('.still-trying') === null, 'the caption to go');
+    expect($('progress').className).toBe('progress hide');
+  });
+
+  it('keeps quiet while a request the member is not waiting for is sent again', async () => {
+    const fake = await onLanding();
+    $('progress').click();
+    callApi({ method: 'getShops', params: [], answer: () => undefined });
+    callApi({ method: 'getUserStatus', params: [], background: true, guarded: true, answer: () => undefined });
+    fake.request('getShops').reply(0);
+    fake.request('getUserStatus').reply(0);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(document.querySelector('.still-trying')).toBeNull();
+    fake.advance(1000);
   });
 
   it('drops an answer with another status and keeps the lock held for the rest of the screen', async () => {

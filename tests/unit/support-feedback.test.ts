@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { FakePlatform } from '../../src/shell/platform/fake';
 import { faqSelector } from '../../src/support/faq-selector';
-import { $, address, answer, bootApp, settle, standInScreens } from './harness';
+import { $, address, answer, bootApp, settle, standInScreens, until } from './harness';
 
 standInScreens('cabinet', 'faq');
 
@@ -107,6 +107,55 @@ describe('support dialog', () => {
     expect(field().value).toBe('Please help');
     expect(fake.sent('getFeedbackDialog')).toHaveLength(1);
     expect($('feedback-dialog').children).toHaveLength(0);
+  });
+});
+
+describe('support message on a bad line', () => {
+  async function typeAndSend(fake: FakePlatform, typed: string): Promise<void> {
+    await answer('getFeedbackDialog', { code: 0, cnt_list: 0 });
+    field().value = typed;
+    field().dispatchEvent(new Event('input'));
+    $('feedback-send').click();
+    fake.request('sendFeedbackMessage').reply(500);
+  }
+
+  it('says that it is still trying, and gives the text back on the next visit after the bad-line screen', async () => {
+    const fake = await openDialog();
+    await typeAndSend(fake, 'My cashback is missing');
+    await until(() => document.getElementById('resending') !== null, 'the resend overlay');
+    expect($('resending').textContent).toBe('Still trying…');
+    for (let attempt = 2; attempt <= 5; attempt += 1) {
+      fake.advance(8000);
+      fake.request('sendFeedbackMessage').reply(0);
+    }
+    await settle();
+    expect(address()).toBe('en_badline?from=0');
+    fake.navigate('en_feedback');
+    await settle();
+    expect(field().value).toBe('My cashback is missing');
+  });
+
+  it('takes the overlay away once the resend gets through, and forgets a text the service took', async () => {
+    const fake = await openDialog();
+    await typeAndSend(fake, 'Second try works');
+    await until(() => document.getElementById('resending') !== null, 'the resend overlay');
+    fake.advance(1000);
+    await answer('sendFeedbackMessage', { code: 0, descr: 'Sent' });
+    await until(() => document.getElementById('resending') === null, 'the overlay to go');
+    fake.navigate('en_feedback');
+    await settle();
+    expect(field().value).toBe('');
+  });
+
+  it('keeps a text apart for another member', async () => {
+    const fake = await openDialog();
+    await typeAndSend(fake, 'Mine only');
+    fake.navigate('en_cabinet');
+    await settle();
+    fake.data.set('userId', '43');
+    fake.navigate('en_feedback');
+    await settle();
+    expect(field().value).toBe('');
   });
 });
 

@@ -156,4 +156,22 @@ describe('service-opinion form', () => {
     expect($('notices').firstElementChild?.className).toBe('service');
     expect(($('abuse-message') as HTMLTextAreaElement).value).toBe('Payouts are slow');
   });
+
+  it('gives a complaint lost on a bad line back in the next complaint field', async () => {
+    const fake = await openForm();
+    $('star-general3').click();
+    type('abuse-message', 'The app is slow');
+    ($('abuse-form').querySelector('.rating-button') as HTMLElement).click();
+    for (let attempt = 1; attempt <= 5; attempt += 1) {
+      fake.request('sendAbuseMessage').reply(0);
+      fake.advance(8000);
+    }
+    await settle();
+    fake.navigate('en_cabinet');
+    await answer('getEvents', { code: 0, data: {} });
+    $('abuse-button').click();
+    await settle();
+    $('star-general2').click();
+    expect(($('abuse-message') as HTMLTextAreaElement).value).toBe('The app is slow');
+  });
 });

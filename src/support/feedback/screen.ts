@@ -2,7 +2,7 @@ import { el, h, noticesArea, progressOverlay, tap } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { topBar } from '../../shell/ui/top-bar';
-import { getDialog, sendMessage } from '../feedback-dialog';
+import { getDialog, keepMessage, sendMessage } from '../feedback-dialog';
 import { feedbackTexts, type FeedbackTexts } from './texts';
 import '../../info/content-page/style.css';
 import './style.css';
@@ -28,6 +28,7 @@ function layout(locale: Locale, t: FeedbackTexts): HTMLElement {
 
 function enter(): void {
   tap(el('feedback-send'), sendMessage);
+  keepMessage();
   getDialog();
 }
 
