@@ -66,7 +66,7 @@ const serviceRules = [
 //
 // src/ from bottom to top; a folder imports only the folders before it in this list. The files
 // at the top of src/ (the registry, the start, the markup routes) may import any.
-const APP_LAYERS = ['shell', 'session', 'info', 'referrals', 'support', 'shops', 'startup', 'cabinet', 'account', 'money'];
+const APP_LAYERS = ['shell', 'session', 'common', 'info', 'referrals', 'support', 'shops', 'startup', 'cabinet', 'account', 'money'];
 
 // Inside src/shell/, from bottom to top: values, the platform, scopes, the screen and DOM helpers
 // (every file not named below), then the request client, then navigation. The request client is
@@ -101,6 +101,14 @@ const appRules = [
     from: { path: `^src/${layer}/` },
     to: { path: [`^src/(${APP_LAYERS.slice(i + 1).join('|') || '$^'})/`, '^src/[^/]+$'] },
   })),
+  {
+    name: 'src-no-sibling-screen-folders',
+    comment:
+      "A screen folder (src/<subsystem>/<screen>/) belongs to its subsystem: another subsystem reaches the screen through go(), and what two share sits in a shared layer (shell, session, common).",
+    severity: 'error',
+    from: { path: '^src/([^/]+)/' },
+    to: { path: '^src/[^/]+/[^/]+/', pathNot: ['^src/$1/', '^src/shell/'] },
+  },
   {
     name: 'src-no-circular',
     severity: 'error',

@@ -1,5 +1,5 @@
 import { addDecimals, fixedText, parseDecimal, roundDecimal, shortestText, type Decimal } from './decimal';
-import { isMaxClass } from './tariffs';
+import { isMaxClass } from '../common/tariffs';
 
 const NOTHING: Decimal = { units: 0n, scale: 0 };
 

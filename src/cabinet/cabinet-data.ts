@@ -4,7 +4,7 @@ import { msg } from '../shell/lang';
 import { closeProgress } from '../shell/navigation';
 import { num, text, type Rec } from '../shell/values';
 import { balanceText } from './balance';
-import { isMaxClass } from './tariffs';
+import { isMaxClass } from '../common/tariffs';
 
 /** One box of the money block: the amount with its unit, and a caption under it. */
 interface MoneyLines {

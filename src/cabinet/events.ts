@@ -16,12 +16,12 @@ import { followBonusOffer } from './bonus-offer';
 import { clearCabinetFailed, markCabinetFailed } from '../startup/cabinet-failure';
 import { linkCommunity } from './community-links';
 import { configValue } from '../shell/config-value';
-import { keepMemberStatus } from './member-status';
+import { keepMemberStatus } from '../common/member-status';
 import { pollNotices } from './poll-notices';
 import { fillReferralBlock } from './referral-block';
 import { showReferralButton } from './referral-button';
 import { showSloganPercent } from './slogan-percent';
-import { tariffName } from './tariffs';
+import { tariffName } from '../common/tariffs';
 
 /** The swipe to the side menu is a gesture of the filled screen: its code loads with the answer. */
 const swipeCode = loadOnce(() => import('./swipe'));

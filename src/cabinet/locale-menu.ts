@@ -1,7 +1,7 @@
 import { el, h, tap } from '../shell/dom';
 import { Lang } from '../shell/lang';
 import { current } from '../shell/screen';
-import { selectLocale } from '../startup/select-locale';
+import { selectLocale } from '../common/select-locale';
 
 declare module '../shell/page-state' {
   interface PageState {

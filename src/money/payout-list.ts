@@ -1,5 +1,5 @@
 import { configValue } from '../shell/config-value';
-import { isMaxClass, TARIFF_MAX, tariffName } from '../cabinet/tariffs';
+import { isMaxClass, TARIFF_MAX, tariffName } from '../common/tariffs';
 import { callApi, commonParams, type Envelope } from '../shell/api';
 import { el, h, scrollToTop, setHidden, setText, tap } from '../shell/dom';
 import { Lang, msg } from '../shell/lang';

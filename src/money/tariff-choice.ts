@@ -1,4 +1,4 @@
-import { keepTariff } from '../cabinet/member-status';
+import { keepTariff } from '../common/member-status';
 import { callApi, platformParams, userIdParam, userTokenParam, type Envelope } from '../shell/api';
 import { el, setHidden, setText, tap } from '../shell/dom';
 import { loadSanitizer } from '../shell/markup';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { getMyData } from '../../src/cabinet/account-data';
+import { getMyData } from '../../src/common/account-data';
 import { $, answer, bootApp, settle } from './harness';
 
 const SESSION = { userId: 42, accessToken: 'tok' };

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Envelope } from '../../src/shell/api';
 import { getLink, links } from '../../src/info/links';
-import { getPage } from '../../src/info/page-body';
+import { getPage } from '../../src/common/page-body';
 import { registry } from '../../src/registry';
 import type { ScreenKind } from '../../src/shell/screen-kind';
 import { current } from '../../src/shell/screen';

@@ -1,4 +1,4 @@
-import { getMyData } from '../../cabinet/account-data';
+import { getMyData } from '../../common/account-data';
 import { callbackRegistrationEnd, registrationEnd } from '../registration-end';
 import { el, h, progressOverlay, tap } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';

@@ -1,4 +1,4 @@
-import { getMyData } from '../../cabinet/account-data';
+import { getMyData } from '../../common/account-data';
 import { el, h, noticesArea, progressOverlay, tap } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
 import type { ScreenModule } from '../../shell/screen-kind';

@@ -1,5 +1,5 @@
 import { callbackCabinetData } from '../cabinet-data';
-import { getMyData } from '../account-data';
+import { getMyData } from '../../common/account-data';
 import { h, noticesArea, progressOverlay, screenLink } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
 import type { ScreenModule } from '../../shell/screen-kind';

@@ -5,7 +5,7 @@ import type { ScreenModule } from '../../shell/screen-kind';
 import { CONTACT_DETAILS } from '../contact-details';
 import { topBar } from '../../shell/ui/top-bar';
 import { contactTexts, type ContactTexts } from './texts';
-import '../content-page/style.css';
+import '../../common/page-body.css';
 import './style.css';
 
 function line(label: string, value: HTMLElement): HTMLElement {

@@ -5,7 +5,7 @@ import { getNews } from '../news';
 import { topBar } from '../../shell/ui/top-bar';
 import { listLoading } from '../../shell/ui/list-loading';
 import { newsTexts, type NewsTexts } from './texts';
-import '../content-page/style.css';
+import '../../common/page-body.css';
 import './style.css';
 
 function layout(locale: Locale, t: NewsTexts): HTMLElement {

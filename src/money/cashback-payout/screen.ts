@@ -10,7 +10,7 @@ import { keepDraftOnLeaving } from '../payout-draft';
 import { getList } from '../payout-list';
 import { newOrder } from '../payout-order';
 import { payoutTexts, type PayoutTexts } from './texts';
-import '../../info/content-page/style.css';
+import '../../common/page-body.css';
 import './style.css';
 
 /** Keyboards and autofill that suit each field. */

@@ -3,7 +3,7 @@ import type { Locale } from '../../shell/locales';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { getStoreLink } from '../store-link';
 import { reviewTexts, type ReviewTexts } from './texts';
-import '../../info/content-page/style.css';
+import '../../common/page-body.css';
 import './style.css';
 
 function layout(locale: Locale, t: ReviewTexts): HTMLElement {

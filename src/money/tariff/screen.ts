@@ -5,9 +5,8 @@ import { nav } from '../../shell/navigation';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { current } from '../../shell/screen';
 import { sameValue } from '../../shell/store';
-import { getPage } from '../../info/page-body';
+import { getPage, markBodyLanguage, pageBodyElement } from '../../common/page-body';
 import { topBar } from '../../shell/ui/top-bar';
-import { markBodyLanguage, pageBodyElement } from '../../info/content-page/screen';
 import { bodyPlaced, watchBackSteps } from '../tariff-choice';
 import './style.css';
 

@@ -9,7 +9,7 @@ import { readActivations, type Activation } from '../activation-history';
 import { localTime, supportTime, timeSince } from '../activation-times';
 import { detailsShop } from '../details-shop';
 import { activationsTexts, type ActivationsTexts } from './texts';
-import '../../info/content-page/style.css';
+import '../../common/page-body.css';
 import './style.css';
 
 /** The times since each activation are written anew every minute while the screen is open. */

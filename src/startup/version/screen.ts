@@ -1,7 +1,6 @@
 import { h, noticesArea, progressOverlay } from '../../shell/dom';
 import type { ScreenModule } from '../../shell/screen-kind';
-import { getPage } from '../../info/page-body';
-import { markBodyLanguage, pageBodyElement } from '../../info/content-page/screen';
+import { getPage, markBodyLanguage, pageBodyElement } from '../../common/page-body';
 
 /** The service's page on a refused version; its body carries the control that offers the downloads. */
 const VERSION_PAGE = 8;

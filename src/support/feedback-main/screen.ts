@@ -1,9 +1,8 @@
 import { h, progressOverlay } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
 import type { ScreenModule } from '../../shell/screen-kind';
-import { getPage } from '../../info/page-body';
+import { getPage, markBodyLanguage, pageBodyElement } from '../../common/page-body';
 import { topBar } from '../../shell/ui/top-bar';
-import { markBodyLanguage, pageBodyElement } from '../../info/content-page/screen';
 import { faqSelector } from '../faq-selector';
 import './style.css';
 

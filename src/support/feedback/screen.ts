@@ -4,7 +4,7 @@ import type { ScreenModule } from '../../shell/screen-kind';
 import { topBar } from '../../shell/ui/top-bar';
 import { getDialog, keepMessage, sendMessage } from '../feedback-dialog';
 import { feedbackTexts, type FeedbackTexts } from './texts';
-import '../../info/content-page/style.css';
+import '../../common/page-body.css';
 import './style.css';
 
 function layout(locale: Locale, t: FeedbackTexts): HTMLElement {

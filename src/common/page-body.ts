@@ -1,10 +1,21 @@
 import { callApi, platformParams, userIdParam, userTokenParam, type Envelope } from '../shell/api';
-import { el } from '../shell/dom';
+import { el, h } from '../shell/dom';
 import { closeProgress } from '../shell/navigation';
 import { loadSanitizer, setMarkup } from '../shell/markup';
 import { showNotice } from '../shell/notices';
 import { current } from '../shell/screen';
 import { text } from '../shell/values';
+import './page-body.css';
+
+/** The element that takes a page body; the body is in the member's locale. */
+export function pageBodyElement(): HTMLElement {
+  return h('article', { id: 'content-page', class: 'content-body' });
+}
+
+/** Hyphenation follows the language the body arrives in, which may not be the layout's. */
+export function markBodyLanguage(): void {
+  el('content-page')?.setAttribute('lang', current().c.locale);
+}
 
 /** Runs once the body is placed, with the whole answer (the tariff screen reads its `data`). */
 export type PageCallback = (envelope: Envelope) => void;
