@@ -8,6 +8,11 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   // No allowNavigation: an outside address that the app's own view is sent to is handed to the
   // system (the store app for a store address), never loaded in place of the app.
+  android: {
+    // The oldest Android System WebView the web part is built for (.browserslistrc); an older one
+    // is named in the log at the start.
+    minWebViewVersion: 91,
+  },
   ios: {
     // The page draws under the status bar and keeps its own safe-area insets.
     contentInset: 'never',

@@ -1,5 +1,6 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
+import { floorConfig } from './scripts/build/floor-rules.js';
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'data/', '.tmp/', 'android/', 'ios/'] },
@@ -31,6 +32,8 @@ export default tseslint.config(
     files: ['src/**/*.ts'],
     rules: { 'no-console': 'error' },
   },
+  // The web part runs on the phones' web views: nothing newer than their floor.
+  { files: ['src/**/*.ts'], ...floorConfig },
   {
     files: ['**/*.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: { module: 'writable', require: 'readonly' } },

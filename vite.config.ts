@@ -39,7 +39,9 @@ export default defineConfig({
   },
   build: {
     outDir: 'dist',
-    target: 'es2020',
+    // The oldest web views the shells take (.browserslistrc). Below WebView 91 the bundler would
+    // rewrite every optional chain around an old engine's fault, and the first screens grow.
+    target: ['ios14', 'chrome91'],
     assetsInlineLimit: 0,
     // The page names the entry's own chunks, so they load together with it instead of after
     // it. A chunk loaded later is fetched beside its style, and its imports follow it, except

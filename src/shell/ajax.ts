@@ -32,9 +32,13 @@ export function encodeValue(value: ParamValue): string {
   return encodeURIComponent(wellFormed(String(value)));
 }
 
-/** A lone surrogate half (from a broken paste) cannot be encoded; it becomes U+FFFD. */
+/**
+ * A lone surrogate half (from a broken paste) cannot be encoded; it becomes U+FFFD. A pair is
+ * matched whole first, so only a half outside a pair is replaced (without a lookbehind, which
+ * older web views cannot parse).
+ */
 function wellFormed(value: string): string {
-  return value.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD');
+  return value.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (match) => (match.length === 2 ? match : '\uFFFD'));
 }
 
 /** Names unencoded, values encoded, pairs joined by "&". */

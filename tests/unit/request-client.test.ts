@@ -41,6 +41,17 @@ describe('request client', () => {
     expect(decodeURIComponent(body.slice(4, body.indexOf('&n=')))).toBe(value);
   });
 
+  it.each([
+    ['a lone high half', 'a\uD83Db', 'a%EF%BF%BDb'],
+    ['a lone low half', 'a\uDE00b', 'a%EF%BF%BDb'],
+    ['a low half before a pair', '\uDE00\uD83D\uDE00', '%EF%BF%BD%F0%9F%98%80'],
+    ['two high halves before a low one', '\uD83D\uD83D\uDE00', '%EF%BF%BD%F0%9F%98%80'],
+    ['a high half at the end', 'x\uD83D', 'x%EF%BF%BD'],
+    ['a whole pair', '\uD83D\uDE00', '%F0%9F%98%80'],
+  ])('encodes %s, a lone surrogate half as U+FFFD', (_, value, encoded) => {
+    expect(formBody([['msg', value]])).toBe(`msg=${encoded}`);
+  });
+
   it('sends a GET without body when there are no parameters', async () => {
     const fake = await onLanding();
     const { ajax } = await import('../../src/shell/ajax');
