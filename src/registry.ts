@@ -1,5 +1,5 @@
 import { storedSocialToken } from './account/page-hooks';
-import { cabinetWhenSignedIn } from './session/session';
+import { cabinetWhenSignedIn, landingWithoutSession } from './session/session';
 import { screenKinds, screenOf } from './shell/screen-kind';
 import { noAliexpressShop, storedTab } from './shops/page-hooks';
 import { offlineOpened } from './startup/service-offline';
@@ -23,12 +23,14 @@ export const registry = screenKinds({
     ready: true,
     overlay: 'tap',
     init: noAliexpressShop,
+    redirect: landingWithoutSession,
     load: () => import('./cabinet/cabinet/screen').then(screenOf),
   },
   cabinet_info: {
     timers: true,
     overlay: 'tap',
     backLinks: ['cabinet'],
+    redirect: landingWithoutSession,
     load: () => import('./cabinet/cabinet-info/screen').then(screenOf),
   },
   registration: {
@@ -41,7 +43,7 @@ export const registry = screenKinds({
     redirect: cabinetWhenSignedIn,
     load: () => import('./account/enter/screen').then(screenOf),
   },
-  registration_end: { overlay: 'tap', load: () => import('./account/registration-end/screen').then(screenOf) },
+  registration_end: { overlay: 'tap', redirect: landingWithoutSession, load: () => import('./account/registration-end/screen').then(screenOf) },
   registration_agreement: {
     backLinks: ['registration'],
     init: storedSocialToken,
@@ -51,9 +53,10 @@ export const registry = screenKinds({
     timers: true,
     overlay: 'tap',
     backLinks: ['cabinet'],
+    redirect: landingWithoutSession,
     load: () => import('./account/remind/screen').then(screenOf),
   },
-  email: { timers: true, load: () => import('./account/email/screen').then(screenOf) },
+  email: { timers: true, redirect: landingWithoutSession, load: () => import('./account/email/screen').then(screenOf) },
   restore: { backLinks: ['enter'], load: () => import('./account/restore/screen').then(screenOf) },
   shops: { timers: true, overlay: 'tap', init: storedTab, load: () => import('./shops/shops/screen').then(screenOf) },
   shops_search: {
@@ -81,12 +84,14 @@ export const registry = screenKinds({
     ready: true,
     overlay: 'tap',
     backLinks: ['cabinet', 'activations', 'cabinet', 'faq', 'feedback_main', 'cabinet_info'],
+    redirect: landingWithoutSession,
     load: () => import('./shops/cashback-list/screen').then(screenOf),
   },
   activations: {
     timers: true,
     init: storedTab,
     backLinks: ['cabinet', 'cashback_list', 'bad_activations'],
+    redirect: landingWithoutSession,
     load: () => import('./shops/activations/screen').then(screenOf),
   },
   cashback_mobile: { load: null },
@@ -94,6 +99,7 @@ export const registry = screenKinds({
     timers: true,
     overlay: 'tap',
     backLinks: ['cabinet', 'cabinet_info'],
+    redirect: landingWithoutSession,
     load: () => import('./money/cashback-payout/screen').then(screenOf),
   },
   // Entry 0 is never shown: opened without `from`, the tariff screen has no back link.
@@ -101,26 +107,30 @@ export const registry = screenKinds({
     timers: true,
     overlay: 'tap',
     backLinks: ['cabinet', 'cabinet', 'cashback_payout'],
+    redirect: landingWithoutSession,
     load: () => import('./money/tariff/screen').then(screenOf),
   },
-  cashback_pay: { timers: true, overlay: 'tap', load: () => import('./money/cashback-pay/screen').then(screenOf) },
-  cashback_success: { timers: true, overlay: 'tap', load: () => import('./money/cashback-success/screen').then(screenOf) },
+  cashback_pay: { timers: true, overlay: 'tap', redirect: landingWithoutSession, load: () => import('./money/cashback-pay/screen').then(screenOf) },
+  cashback_success: { timers: true, overlay: 'tap', redirect: landingWithoutSession, load: () => import('./money/cashback-success/screen').then(screenOf) },
   referals: {
     timers: true,
     overlay: 'tap',
     backLinks: ['cabinet'],
+    redirect: landingWithoutSession,
     load: () => import('./referrals/referals/screen').then(screenOf),
   },
   referal_bonus: {
     timers: true,
     overlay: 'tap',
     backLinks: ['cabinet'],
+    redirect: landingWithoutSession,
     load: () => import('./referrals/referal-bonus/screen').then(screenOf),
   },
   referal_vip: {
     timers: true,
     overlay: 'tap',
     backLinks: ['cabinet'],
+    redirect: landingWithoutSession,
     load: () => import('./referrals/referal-vip/screen').then(screenOf),
   },
   howtogetreflink: {
@@ -132,6 +142,7 @@ export const registry = screenKinds({
     timers: true,
     overlay: 'tap',
     backLinks: ['cabinet', 'faq', 'feedback_main'],
+    redirect: landingWithoutSession,
     load: () => import('./support/feedback/screen').then(screenOf),
   },
   feedback_main: {

@@ -11,3 +11,8 @@ export function hasSession(): boolean {
 export function cabinetWhenSignedIn(): 'cabinet' | null {
   return hasSession() ? 'cabinet' : null;
 }
+
+/** A member's own screen opened without a session (a back step after sign-out): the landing screen opens instead. */
+export function landingWithoutSession(): 'main' | null {
+  return hasSession() ? null : 'main';
+}

@@ -10,7 +10,7 @@ describe('the back step', () => {
     ['en_cashback_list?from=3', 'en_faq'],
     ['en_enter', 'en_main'],
   ])('on %s follows the back link to %s', async (from, to) => {
-    const fake = await bootApp({ address: from, store: { ak_locale: 'en' } });
+    const fake = await bootApp({ address: from, store: from === 'en_enter' ? { ak_locale: 'en' } : member });
     fake.back();
     await settle();
     expect(address()).toBe(to);
@@ -40,6 +40,22 @@ describe('the back step', () => {
     expect(fake.address.read()).toBe('en_cabinet');
     expect(fake.sent('regNewUser')).toHaveLength(0);
   });
+
+  it.each(['en_remind', 'en_cabinet', 'en_cabinet_info', 'en_registration_end', 'en_cashback_payout', 'en_feedback', 'en_referals'])(
+    'opens the landing screen instead of %s after sign-out, asking nothing for it',
+    async (start) => {
+      const fake = await bootApp({ address: 'en_cabinet', store: member });
+      const { logout } = await import('../../src/session/logout');
+      logout();
+      await settle();
+      const sentBefore = fake.sent('getMyData').length;
+      fake.navigate(start);
+      await settle();
+      expect(address()).toBe('en_main');
+      expect(fake.address.read()).toBe('en_main');
+      expect(fake.sent('getMyData')).toHaveLength(sentBefore);
+    },
+  );
 
   it('opens a typed address as its screen', async () => {
     const fake = await bootApp({ address: 'en_main', store: { ak_locale: 'en' } });

@@ -1,10 +1,35 @@
 import { describe, expect, it } from 'vitest';
-import { $, address, answer, bootApp, settle } from './harness';
+import { $, address, answer, bootApp, settle, until } from './harness';
 
 const SESSION = { ak_locale: 'en', userId: 42, accessToken: 'tok' };
 
 const notice = (kind: string) => $('notices').querySelector(`.${kind}`)?.textContent;
 const field = (id: string) => $(id) as HTMLInputElement;
+
+describe('the overlay a refused account record leaves up', () => {
+  it.each([
+    ['en_remind', 'Session expired', 'Tap to close.'],
+    ['de_cabinet_info', 'Sitzung abgelaufen', 'Zum Schließen tippen.'],
+    ['tr_registration_end', 'Oturum sona erdi', 'Kapatmak için dokunun.'],
+  ])('on %s stops spinning, says what happened and that a tap closes it', async (at, descr, hint) => {
+    await bootApp({ address: at, store: { ...SESSION, ak_locale: at.slice(0, 2) } });
+    await answer('getMyData', { code: 101, descr });
+    await until(() => $('progress').querySelector('.spinner') === null, 'the overlay to speak');
+    expect($('progress').className).toBe('progress');
+    expect($('progress').getAttribute('aria-busy')).toBe('false');
+    expect($('progress').querySelector('.overlay-message')?.textContent).toBe(descr);
+    expect($('progress').querySelector('.overlay-hint')?.textContent).toBe(hint);
+    $('progress').click();
+    expect($('progress').className).toBe('progress hide');
+  });
+
+  it('uses words of its own for a refusal that says nothing', async () => {
+    await bootApp({ address: 'en_remind', store: SESSION });
+    await answer('getMyData', { code: 3, descr: ' ' });
+    await until(() => $('progress').querySelector('.overlay-message') !== null, 'the overlay to speak');
+    expect($('progress').querySelector('.overlay-message')?.textContent).toBe('That did not work. Please try again.');
+  });
+});
 
 describe('login data', () => {
   const DATA = { id: 42, login: 'kv123456', pass: 'Xy7 <b>&', email: 'old@mail.test' };
