@@ -1,57 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MOVED_MARK, openMirrorStore, type NativePreferences, type WebStorage } from '../../src/shell/platform/native/mirror-store';
-
-/** The phone's native store: survives every restart; each call answers after its own delay. */
-class FakePreferences implements NativePreferences {
-  readonly data = new Map<string, string>();
-  /** Delay of the next calls, in order (ms); then 0. */
-  delays: number[] = [];
-  /** Refuses the set calls after this many have succeeded (the app killed or the disk full). */
-  setsBeforeFailure = Infinity;
-
-  private later<T>(value: () => T): Promise<T> {
-    const ms = this.delays.shift() ?? 0;
-    return new Promise((resolve, reject) =>
-      setTimeout(() => {
-        try {
-          resolve(value());
-        } catch (error) {
-          reject(error);
-        }
-      }, ms),
-    );
-  }
-  keys() {
-    return this.later(() => ({ keys: [...this.data.keys()] }));
-  }
-  get({ key }: { key: string }) {
-    return this.later(() => ({ value: this.data.get(key) ?? null }));
-  }
-  set({ key, value }: { key: string; value: string }) {
-    return this.later(() => {
-      if (this.setsBeforeFailure-- <= 0) throw new Error('refused');
-      this.data.set(key, value);
-    });
-  }
-  remove({ key }: { key: string }) {
-    return this.later(() => void this.data.delete(key));
-  }
-}
-
-/** The WebView's storage of an earlier build. */
-function webStorage(entries: Record<string, string> = {}): WebStorage & { data: Map<string, string> } {
-  const data = new Map(Object.entries(entries));
-  return {
-    data,
-    get length() {
-      return data.size;
-    },
-    key: (i) => [...data.keys()][i] ?? null,
-    getItem: (key) => data.get(key) ?? null,
-    setItem: (key, value) => void data.set(key, value),
-    removeItem: (key) => void data.delete(key),
-  };
-}
+import { MOVED_MARK, openMirrorStore } from '../../src/shell/platform/native/mirror-store';
+import { FakePreferences, webStorage } from './native-fakes';
 
 const SESSION = { ak_locale: 'de', userId: '42', accessToken: 'tok', ak_vk_groups: '11,22' };
 

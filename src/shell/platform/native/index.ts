@@ -15,6 +15,8 @@ import { nativeDevice } from './device';
 import { nativeHttp } from './http';
 import { keepFocusedFieldInSight } from './keyboard';
 import { openMirrorStore } from './mirror-store';
+import { keepSecretsSecure } from './secure-keys';
+import { SecureStorage } from './secure-storage-plugin';
 import { nativeAliexpress, nativeBackgroundNotices, nativeSharedStore } from './natives';
 import { NoticeService } from './notice-service-plugin';
 import { endSplashOnFirstScreen } from './splash';
@@ -39,7 +41,9 @@ export async function nativePlatform(root: HTMLElement): Promise<Platform> {
   // First of all, so that the splash ends even when the app has to start on the web platform.
   endSplashOnFirstScreen(root, SplashScreen, web.address.read, web.timers.set);
   const [store, language, launch] = await Promise.all([
-    openMirrorStore(Preferences, webViewStorage()).catch((): PersistedStore => web.store),
+    openMirrorStore(Preferences, webViewStorage())
+      .then((mirror) => keepSecretsSecure(mirror, Preferences, SecureStorage))
+      .catch((): PersistedStore => web.store),
     Device.getLanguageTag().then(
       (tag) => tag.value,
       () => navigator.language || '',

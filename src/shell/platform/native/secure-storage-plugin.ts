@@ -1,0 +1,1 @@
+export { SecureStoragePlugin as SecureStorage } from 'capacitor-secure-storage-plugin';
