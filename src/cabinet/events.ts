@@ -17,6 +17,7 @@ import { clearCabinetFailed, markCabinetFailed } from '../startup/cabinet-failur
 import { linkCommunity } from './community-links';
 import { configValue } from '../shell/config-value';
 import { keepMemberStatus } from '../common/member-status';
+import { keepFigures } from './keep-figures';
 import { pollNotices } from './poll-notices';
 import { fillReferralBlock } from './referral-block';
 import { showReferralButton } from './referral-button';
@@ -81,6 +82,7 @@ function fillAccount(c: PageState, envelope: Envelope): void {
   setText('count-waiting-goods', String(num(body.cnt_payment_orders)));
   setText('balance', balanceText(num(data.tariff), data.balance, data.bonus));
   setText('valute', text(data.valute));
+  keepFigures(data, body.cnt_payment_orders);
   c.shop_id_aliexpress = num(body.shop_id_aliexpress);
   const label = text(body.activation_button_name);
   if (label !== '') setClassText('current_percent', label);

@@ -4,10 +4,10 @@ import { go } from '../shell/navigation';
 import type { PageState } from '../shell/page-state';
 import { platform } from '../shell/platform';
 import { current } from '../shell/screen';
-import { unstore } from '../shell/store';
+import { FIGURES_KEY, unstore } from '../shell/store';
 
 /** The session and what belongs to it; the locale, tariff, prompts and config cache stay. */
-const SESSION_KEYS = ['userId', 'accessToken', 'ak_user_status', 'ak_status_timer'] as const;
+const SESSION_KEYS = ['userId', 'accessToken', 'ak_user_status', 'ak_status_timer', FIGURES_KEY] as const;
 
 /** Takes the session back from the background notice service, so the next one is handed over anew. */
 function undoAndroidHandover(c: PageState): void {

@@ -13,8 +13,11 @@ export const APP_KEYS: ReadonlySet<string> = new Set([
   'ak_locale', 'userId', 'accessToken', 'ak_user_status', 'ak_user_tariff', 'ak_android_logged', 'ak_status_timer',
   'ak_vote_app_status', 'ak_vote_app_timer', 'ak_vote_app2_status', 'ak_vote_app2_timer',
   'ak_shops_tab', 'ak_shops_cat', 'ak_shops_cat_name', 'ak_shops_shop', 'ak_shops_query', 'ak_social_token', 'ak_cabinet_failed',
-  'ak_activations',
+  'ak_activations', 'ak_last_figures', 'ak_device_lock',
 ]);
+
+/** The member's money as the last successful poll brought it (see startup/last-figures). */
+export const FIGURES_KEY = 'ak_last_figures';
 
 const isConfigKey = (key: string) => key.startsWith('ak_') && !APP_KEYS.has(key);
 

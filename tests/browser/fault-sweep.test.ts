@@ -88,12 +88,13 @@ const ON_THE_CLOCK: readonly FaultCase[] = [
 /**
  * What the app may change in the persisted store while the service fails: the config cache (a
  * member of the service's configuration), the locale the first start stores once the service
- * chose one, the time of a refused poll, the rating prompts' counters and the member's status.
+ * chose one, the time of a refused poll, the rating prompts' counters, the member's status and
+ * the money that a poll brought (an answer of the wrong types still succeeds).
  * The session stays: only the member's own sign-out clears it.
  */
 function allowedChange(key: string, before: Record<string, string>, configKeys: ReadonlySet<string>): boolean {
   if (key === 'ak_locale') return before[key] === undefined;
-  return configKeys.has(key) || key === 'ak_cabinet_failed' || key === 'ak_user_status' || key.startsWith('ak_vote_app');
+  return configKeys.has(key) || key === 'ak_cabinet_failed' || key === 'ak_user_status' || key === 'ak_last_figures' || key.startsWith('ak_vote_app');
 }
 
 function storeChanges(before: Record<string, string>, after: Record<string, string>, configKeys: ReadonlySet<string>): string[] {
