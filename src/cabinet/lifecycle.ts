@@ -9,13 +9,6 @@ import { sameValue, store, stored, storedNumber } from '../shell/store';
 import { TimerChain } from '../shell/timer-chain';
 import { text } from '../shell/values';
 
-declare module '../shell/page-state' {
-  interface PageState {
-    statusTimerCurrentStatus?: number;
-    statusTimerPeriod?: number;
-  }
-}
-
 /** A stored status of this or more is final: the status timer stops asking. */
 export const STATUS_END = 3;
 
@@ -37,10 +30,10 @@ function runChains(): void {
 export function lifeApp(): void {
   const { c, scope } = current();
   scope.subscribe(platform().device.onPause, () => {
-    c.stopTimer = 1;
+    c.stopTimer = true;
   });
   scope.subscribe(platform().device.onResume, () => {
-    if (c.stopTimer) c.stopTimer = 0;
+    c.stopTimer = false;
     runChains();
   });
   runChains();
@@ -59,13 +52,13 @@ export function statusTimer(): void {
   const userId = stored('userId') ?? '0';
   const token = stored('accessToken') ?? '';
   if (Number(userId) <= 0 || token === '') return;
-  c.statusTimerCurrentStatus = storedNumber('ak_user_status', 0);
-  if (c.statusTimerCurrentStatus >= STATUS_END) return;
-  c.statusTimerPeriod = statusPeriod();
-  statusChain.arm(c.statusTimerPeriod * 1000, () => askStatus(c, userId, token));
+  const status = storedNumber('ak_user_status', 0);
+  if (status >= STATUS_END) return;
+  statusChain.arm(statusPeriod() * 1000, () => askStatus(c, status, userId, token));
 }
 
-function askStatus(c: PageState, userId: string, token: string): void {
+/** Asks for the member's status; one that differs from the status the step began with is stored. */
+function askStatus(c: PageState, knownStatus: number, userId: string, token: string): void {
   if (isLocked(c)) {
     statusTimer();
     return;
@@ -77,7 +70,7 @@ function askStatus(c: PageState, userId: string, token: string): void {
     background: true,
     answer: (envelope) => {
       const status = text(envelope.data.status);
-      if (envelope.code === 0 && status !== '' && !sameValue(status, c.statusTimerCurrentStatus)) {
+      if (envelope.code === 0 && status !== '' && !sameValue(status, knownStatus)) {
         store('ak_user_status', status);
       }
       statusTimer();

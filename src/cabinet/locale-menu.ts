@@ -1,14 +1,11 @@
 import { el, h, tap } from '../shell/dom';
 import { Lang } from '../shell/lang';
 import { current } from '../shell/screen';
+import { screenState } from '../shell/screen-state';
 import { selectLocale } from '../common/select-locale';
 
-declare module '../shell/page-state' {
-  interface PageState {
-    /** 1 once the locale selector has been built on this visit. */
-    alreadyLocaleMenuBuilder?: number;
-  }
-}
+/** Whether the locale selector has been built on this visit. */
+const selectorState = screenState(() => ({ built: false }));
 
 const COLLAPSED = 'list';
 const EXPANDED = 'list active';
@@ -22,7 +19,7 @@ export function localeMenuBuilder(): void {
   const { c } = current();
   const selector = el('locale');
   if (!selector) return;
-  if (c.alreadyLocaleMenuBuilder) {
+  if (selectorState().built) {
     const items = localeList();
     if (items?.className === EXPANDED) items.className = COLLAPSED;
     return;
@@ -40,7 +37,7 @@ export function localeMenuBuilder(): void {
     items.append(h('li', {}, line));
   }
   selector.replaceChildren(...(currentLine ? [currentLine] : []), items);
-  c.alreadyLocaleMenuBuilder = 1;
+  selectorState().built = true;
 }
 
 function flag(code: string, language: string): HTMLElement {

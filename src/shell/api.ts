@@ -3,7 +3,8 @@ import { releaseLock, takeLock } from './busy-lock';
 import { noUsableAnswer } from './no-answer';
 import type { PageState } from './page-state';
 import { platform } from './platform';
-import { current } from './screen';
+import { current, type Screen } from './screen';
+import { screenState } from './screen-state';
 import { platformName, VERSION, site } from './settings';
 import { stored } from './store';
 import { isRec, num, rec, text, type Rec } from './values';
@@ -93,21 +94,17 @@ export interface ApiCall {
   empty?(): void;
 }
 
-declare module './page-state' {
-  interface PageState {
-    /** The screen's requests still on their way, by method. */
-    inFlight?: Record<string, number>;
-  }
-}
+/** The screen's requests still on their way, by method. */
+const inFlight = screenState(() => new Map<string, number>());
 
-function countInFlight(c: PageState, method: string, change: number): void {
-  const counts = (c.inFlight ??= {});
-  counts[method] = (counts[method] ?? 0) + change;
+function countInFlight(screen: Screen, method: string, change: number): void {
+  const counts = inFlight(screen);
+  counts.set(method, (counts.get(method) ?? 0) + change);
 }
 
 /** Whether a request of this method is still on its way for the current screen. */
 export function isInFlight(method: string): boolean {
-  return (current().c.inFlight?.[method] ?? 0) > 0;
+  return (inFlight().get(method) ?? 0) > 0;
 }
 
 /**
@@ -119,14 +116,14 @@ export function callApi(call: ApiCall): boolean {
   const screen = current();
   const { c } = screen;
   if (call.guarded && !takeLock(c)) return false;
-  countInFlight(c, call.method, 1);
+  countInFlight(screen, call.method, 1);
   ajax({
     url: apiUrl(call.method),
     params: call.params,
     async: true,
     background: call.background,
     awaited: call.awaited ?? call.guarded,
-    settled: () => countInFlight(c, call.method, -1),
+    settled: () => countInFlight(screen, call.method, -1),
     success: (body) => {
       if (call.guarded) releaseLock(c);
       const envelope = readEnvelope(body);

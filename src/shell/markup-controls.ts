@@ -22,13 +22,6 @@ export function routedOperation(name: string): MarkupOperation | undefined {
 export const OP_ATTR = 'data-op';
 export const ARGS_ATTR = 'data-args';
 
-declare module './page-state' {
-  interface PageState {
-    /** The screen's `from` argument, on screens whose page body hands it on as `c.from`. */
-    from?: MarkupArg;
-  }
-}
-
 /** The one page-state reference a control may pass: the screen's `from`, read when the control runs. */
 export const PAGE_FROM = Object.freeze({ page: 'from' });
 export type ControlArg = MarkupArg | typeof PAGE_FROM;

@@ -1,7 +1,7 @@
 import { el } from './dom';
 import { loadMessages } from './lang';
 import { isLocale, type Locale } from './locales';
-import type { PageState } from './page-state';
+import { newPageState } from './page-state';
 import { platform } from './platform';
 import { followMarkup } from './markup';
 import { memberActed, resetPacing, screenOpened } from './pacing';
@@ -94,7 +94,7 @@ function start(parsed: ParsedAddress, reopened: Screen | null = null): void {
     openAddress(`${parsed.layoutLocale}_${instead}`);
     return;
   }
-  const c: PageState = { locale: storedLocale() };
+  const c = newPageState(storedLocale());
   const screen: Screen = { ...parsed, c, scope: new Scope(), root: null, loaded: Promise.resolve() };
   screenOpened(screen, reopened);
   showScreen(screen);
@@ -131,7 +131,7 @@ function render(screen: Screen, kind: ScreenKind, module: ScreenModule, texts: u
   if (progress && kind.overlay === 'tap') screen.scope.listen(progress, 'click', () => closeProgress(progress));
   if (kind.ready) {
     screen.scope.subscribe(platform().device.onReady, () => {
-      screen.c.deviceReady = 1;
+      screen.c.deviceReady = true;
     });
   }
   if (kind.backLinks) {

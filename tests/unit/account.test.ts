@@ -81,7 +81,7 @@ describe('registration', () => {
     tickAndPress();
     await answer('regNewUser', '');
     expect(hidden('registration-ok')).toBe(true);
-    expect(current().c.lock).toBe(0);
+    expect(current().c.lock).toBe(false);
     expect(fake.data.has('userId')).toBe(false);
   });
 

@@ -58,7 +58,7 @@ describe('content page bodies', () => {
     await answer('getContentPage', { code: 0, content: '' });
     const seen: Envelope[] = [];
     const callback = vi.fn((envelope: Envelope) => seen.push(envelope));
-    current().c.lock = 1;
+    current().c.lock = true;
     getPage(10, (envelope) => {
       expect($('content-page').textContent).toBe('Tariffs');
       callback(envelope);
@@ -69,7 +69,7 @@ describe('content page bodies', () => {
     getPage(10, callback);
     await answer('getContentPage', { code: 3, descr: 'x' });
     expect(callback).toHaveBeenCalledTimes(1);
-    expect(current().c.lock).toBe(1);
+    expect(current().c.lock).toBe(true);
   });
 });
 

@@ -24,7 +24,7 @@ describe('news screen', () => {
     expect(blocks.map((b) => b.querySelector('.news-date')?.textContent)).toEqual(['01.03.2024', '20240201']);
     expect(blocks.map((b) => b.querySelector('.news-text')?.textContent)).toEqual(['You can now withdraw to Payeer.', 'Welcome']);
     expect($('progress').className).toBe('progress hide');
-    expect(current().c.lock).toBe(0);
+    expect(current().c.lock).toBe(false);
   });
 
   it.each([
@@ -57,9 +57,9 @@ describe('news screen', () => {
     getNews();
     expect(fake.sent('getNews')).toHaveLength(1);
     await answer('getNews', '');
-    expect(current().c.lock).toBe(0);
+    expect(current().c.lock).toBe(false);
     expect($('progress').className).toBe('progress');
-    current().c.lock = 1;
+    current().c.lock = true;
     getNews();
     expect(fake.sent('getNews')).toHaveLength(1);
   });

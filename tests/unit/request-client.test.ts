@@ -145,7 +145,7 @@ describe('request client', () => {
     expect(fake.sent('getMyData')).toHaveLength(1);
     fake.request('getMyData').reply(200, 'not json');
     await settle();
-    expect(current().c.lock).toBe(0);
+    expect(current().c.lock).toBe(false);
     expect(guarded('getMyData')).toBe(true);
     fake.request('getMyData').reply(200, '');
   });

@@ -42,7 +42,7 @@ describe('version screen', () => {
 describe('checkVersion', () => {
   it('sends platform then version, unguarded, and opens the landing screen on code 0', async () => {
     const fake = await openVersion();
-    current().c.lock = 1;
+    current().c.lock = true;
     checkVersion();
     expect(fake.request('checkVersion').body).toBe('platform=Android&version=1115');
     await answer('checkVersion', { code: 0, link_google_play: GOOGLE_PLAY });
