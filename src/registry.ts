@@ -1,7 +1,7 @@
 import { storedSocialToken } from './account/page-hooks';
 import { cabinetWhenSignedIn, landingWithoutSession } from './session/session';
 import { screenKinds, screenOf } from './shell/screen-kind';
-import { noAliexpressShop, storedTab } from './shops/page-hooks';
+import { storedTab } from './shops/shop-tab';
 import { offlineOpened } from './startup/service-offline';
 
 const contentPage = (type: number) => () => import('./info/content-page/screen').then((m) => m.contentScreen(type));
@@ -22,7 +22,6 @@ export const registry = screenKinds({
     timers: true,
     ready: true,
     overlay: 'tap',
-    init: noAliexpressShop,
     redirect: landingWithoutSession,
     load: () => import('./cabinet/cabinet/screen').then(screenOf),
   },

@@ -4,10 +4,10 @@ import { tap } from '../shell/dom';
 import { msg } from '../shell/lang';
 import { go } from '../shell/navigation';
 import { showNotice } from '../shell/notices';
-import type { PageState } from '../shell/page-state';
 import { platform } from '../shell/platform';
 import type { InAppBrowserWindow } from '../shell/platform/types';
 import { current } from '../shell/screen';
+import { screenState } from '../shell/screen-state';
 import { store } from '../shell/store';
 import { flag, text } from '../shell/values';
 import { consentGiven } from './consent';
@@ -15,22 +15,22 @@ import { refusalText } from '../session/refusal';
 import { storeSession, storeSignIn, storeStatus } from './session-answer';
 import { isRedirect, isSocialNetwork, queryPairs, signInPage } from './social-sign-in-page';
 
-declare module '../shell/page-state' {
-  interface PageState {
-    /** The in-app browser window the social sign-in opened last. */
-    socialPage?: InAppBrowserWindow;
-    /** Address pairs read from its finished page loads; a later pair overwrites an earlier one. */
-    socialParams?: Map<string, string>;
-  }
+/** A sign-in screen's social sign-in. */
+interface SocialState {
+  /** The in-app browser window the social sign-in opened last. */
+  page?: InAppBrowserWindow;
+  /** Address pairs read from its finished page loads; a later pair overwrites an earlier one. */
+  params: Map<string, string>;
 }
+
+const socialState = screenState((): SocialState => ({ params: new Map() }));
 
 /**
  * Watches a sign-in window until it gives a token, fails, or is closed. Whatever ends
  * it, its listeners go; the window closes at the latest with the screen.
  */
-function watchSignIn(page: InAppBrowserWindow, c: PageState): void {
+function watchSignIn(page: InAppBrowserWindow, params: Map<string, string>): void {
   const { scope } = current();
-  const params = (c.socialParams ??= new Map());
   let watching = true;
   let stopLoads = () => undefined as void;
   let stopClose = () => undefined as void;
@@ -65,11 +65,11 @@ function watchSignIn(page: InAppBrowserWindow, c: PageState): void {
 /** Opens the aggregator's sign-in page for a network; a new one replaces the window opened before. */
 function dialog(network: string): void {
   if (!isSocialNetwork(network)) return;
-  const { c } = current();
-  c.socialPage?.close();
+  const social = socialState();
+  social.page?.close();
   const page = platform().browsers.openWindow(signInPage(network));
-  c.socialPage = page;
-  watchSignIn(page, c);
+  social.page = page;
+  watchSignIn(page, social.params);
 }
 
 /** Asks whether the social account is a member's: a member signs in, a new account goes to the agreement. */

@@ -8,7 +8,7 @@ import type { PageState } from '../shell/page-state';
 import { loadOnce } from '../shell/load-once';
 import { current } from '../shell/screen';
 import { flag, num, text } from '../shell/values';
-import { build } from '../shops/catalog';
+import { build, catalogState } from '../shops/catalog';
 import { handOverSession } from '../session/android-handover';
 import { disableBackgroundNotices, switchBackgroundNotices } from '../session/background-notices';
 import { balanceText } from './balance';
@@ -63,7 +63,7 @@ function eventsDelivered(c: PageState, envelope: Envelope): void {
     return go('cashback_pay', `type=${type}&reward=${encodeValue(reward)}`);
   }
   showNoticeBlocks(notices.blocks);
-  fillAccount(c, envelope);
+  fillAccount(envelope);
   showSloganPercent(configValue(envelope, 'percent'));
   showReferralButton(envelope);
   fillReferralBlock(envelope);
@@ -76,14 +76,14 @@ function eventsDelivered(c: PageState, envelope: Envelope): void {
 }
 
 /** The VIP mark, the pending purchases, the balance and the AliExpress activation. */
-function fillAccount(c: PageState, envelope: Envelope): void {
+function fillAccount(envelope: Envelope): void {
   const { body, data } = envelope;
   if (num(data.vip) === 1) el('vip-account')?.classList.remove('hide');
   setText('count-waiting-goods', String(num(body.cnt_payment_orders)));
   setText('balance', balanceText(num(data.tariff), data.balance, data.bonus));
   setText('valute', text(data.valute));
   keepFigures(data, body.cnt_payment_orders);
-  c.shop_id_aliexpress = num(body.shop_id_aliexpress);
+  catalogState().aliexpressShopId = num(body.shop_id_aliexpress);
   const label = text(body.activation_button_name);
   if (label !== '') setClassText('current_percent', label);
 }

@@ -3,6 +3,7 @@ import { el, h } from '../shell/dom';
 import { localeTexts } from '../shell/locales';
 import { reopen } from '../shell/navigation';
 import type { Screen } from '../shell/screen';
+import { shopTab } from '../shops/shop-tab';
 import { store } from '../shell/store';
 import './pull-refresh.css';
 
@@ -107,7 +108,8 @@ function attach(screen: Screen, t: PullTexts): void {
       indicator.classList.remove('dragging');
       indicator.classList.add('refreshing');
       label.textContent = t.refreshing;
-      if (screen.c.tab) store('ak_shops_tab', screen.c.tab);
+      const { tab } = shopTab(screen);
+      if (tab) store('ak_shops_tab', tab);
       reopen();
     } else {
       springBack();

@@ -100,7 +100,7 @@ function start(parsed: ParsedAddress, reopened: Screen | null = null): void {
   showScreen(screen);
   // The screen left behind goes at once: its controls belong to an ended screen.
   container?.replaceChildren();
-  kind.init?.(c);
+  kind.init?.();
   if (kind.timers) routing?.lifeApp();
   kind.opened?.();
   const key = `${parsed.kind} ${parsed.layoutLocale} ${c.locale}`;

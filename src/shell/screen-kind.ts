@@ -1,5 +1,4 @@
 import type { Locale } from './locales';
-import type { PageState } from './page-state';
 
 /**
  * The screen kinds of the app. The registry at the top of the app (`src/registry.ts`)
@@ -41,8 +40,8 @@ export interface ScreenKind<K extends string = Kind> {
   onlyLocale?: Locale;
   /** Another kind to open instead, when the screen has no business now (sign-up with a session). */
   redirect?(): K | null;
-  /** Screen-specific initial fields of the page state. */
-  init?(c: PageState): void;
+  /** Makes the screen's own state as the screen opens, from what is stored then. */
+  init?(): void;
   /** Runs at once on opening, before the layout has loaded (besides `lifeApp`). */
   opened?(): void;
   /** Loads the layout and entry operation; null for a kind whose screen is not built yet. */

@@ -3,18 +3,16 @@ import { el, scrollToTop, setHidden, tap } from '../shell/dom';
 import { go } from '../shell/navigation';
 import { showNotice } from '../shell/notices';
 import { current, hasScreen } from '../shell/screen';
+import { screenState } from '../shell/screen-state';
 import { isStored, store, storedNumber, unstore } from '../shell/store';
 import { isRec, list, num, type Rec } from '../shell/values';
 import { categoryBlock, categoryId, categoryName, shopStrip } from './catalog-blocks';
 import { detailsShop } from './details-shop';
+import { shopTab } from './shop-tab';
 import { shopTile } from './shop-tile';
 
-declare module '../shell/page-state' {
-  interface PageState {
-    /** The category list the poll handed to the catalog. */
-    shopCategories?: readonly unknown[];
-  }
-}
+/** The cabinet's catalog: the category list the poll handed to it, and the AliExpress shop's id, 0 until the poll names it. */
+export const catalogState = screenState((): { categories?: readonly unknown[]; aliexpressShopId: number } => ({ aliexpressShopId: 0 }));
 
 /** Where "More" keeps the chosen category's name for the category screen. */
 const CATEGORY_NAME_KEY = 'ak_shops_cat_name';
@@ -40,17 +38,17 @@ function restoredTab(): number | null {
 
 /** Lays out the catalog from the poll: the restored tab, or the one the service suggests. */
 export function build(tab: unknown, categories: unknown): void {
-  const { c } = current();
-  c.tab = restoredTab() ?? knownTab(tab);
+  const shown = restoredTab() ?? knownTab(tab);
+  shopTab().tab = shown;
   unstore('ak_shops_cat');
   unstore('ak_shops_query');
-  c.shopCategories = Array.isArray(categories) ? categories : undefined;
-  if (c.shopCategories) tabs(c.tab);
+  const catalog = catalogState();
+  catalog.categories = Array.isArray(categories) ? categories : undefined;
+  if (catalog.categories) tabs(shown);
 }
 
 /** Switches the catalog to a tab; the tab already shown changes nothing. */
 export function tabs(tab: unknown): void {
-  const { c } = current();
   const chosen = knownTab(tab);
   const control = el(`tab${chosen}`);
   if (control?.classList.contains('active')) return;
@@ -59,8 +57,8 @@ export function tabs(tab: unknown): void {
   const allShops = chosen === ALL_TAB;
   setHidden(el('msb-cabinet'), allShops);
   setHidden(el('guide'), allShops);
-  c.tab = chosen;
-  getCategories(c.shopCategories);
+  shopTab().tab = chosen;
+  getCategories(catalogState().categories);
   if (allShops) scrollToTop();
 }
 
@@ -89,9 +87,9 @@ function categoriesOfTab(categories: readonly unknown[], tab: number): Rec[] {
 /** Builds the category blocks of the current tab and asks for their shops. */
 export function getCategories(categories: unknown): void {
   const { c } = current();
-  const tab = knownTab(c.tab);
+  const tab = knownTab(shopTab().tab);
   const blocks = categoriesOfTab(list(categories), tab).map((category) =>
-    categoryBlock(category, c.locale, tab, () => more(current().c.tab, category.cat_id)),
+    categoryBlock(category, c.locale, tab, () => more(shopTab().tab, category.cat_id)),
   );
   if (blocks.length === 0) return;
   el('cats')?.replaceChildren(...blocks);
@@ -101,7 +99,7 @@ export function getCategories(categories: unknown): void {
 /** Asks for the shops of the current tab; not guarded, so both tabs' requests may overlap. */
 export function getShops(): void {
   const { c } = current();
-  const tab = knownTab(c.tab);
+  const tab = knownTab(shopTab().tab);
   callApi({
     method: 'getShops',
     params: [userIdParam(), ['tab', tab], ...platformParams(c)],
@@ -116,7 +114,7 @@ function shopsAnswered(envelope: Envelope, sentTab: number): void {
   }
   const { body } = envelope;
   const answerTab = body.tab === undefined || body.tab === null ? sentTab : num(body.tab, Number.NaN);
-  const fills = answerTab === knownTab(current().c.tab);
+  const fills = answerTab === knownTab(shopTab().tab);
   const most = body.max === undefined || body.max === null ? Infinity : num(body.max, Infinity);
   const entries = list(body.list).filter(isRec);
   const count = body.cnt_list === undefined || body.cnt_list === null ? entries.length : num(body.cnt_list);
@@ -206,7 +204,7 @@ export function more(tab: unknown, catId: unknown): void {
     store('ak_shops_tab', knownTab(tab));
     store('ak_shops_cat', id);
     // The category screen shows the name kept beside the id (read in category-name.ts).
-    const category = list(cabinet.c.shopCategories).filter(isRec).find((cat) => num(cat.cat_id) === id);
+    const category = list(catalogState(cabinet).categories).filter(isRec).find((cat) => num(cat.cat_id) === id);
     store(CATEGORY_NAME_KEY, JSON.stringify({ cat_id: id, name: category ? categoryName(category, cabinet.c.locale) : '' }));
     go('shops');
   }
@@ -219,7 +217,6 @@ export function bindCatalogControls(): void {
   tap(el('tab1'), () => tabs(ALI_TAB));
   tap(el('tab2'), () => tabs(ALL_TAB));
   tap(el('activation-button'), () => {
-    const { c } = current();
-    detailsShop(c.tab, c.shop_id_aliexpress);
+    detailsShop(shopTab().tab, catalogState().aliexpressShopId);
   });
 }

@@ -5,6 +5,7 @@ import { closeProgress } from '../shell/navigation';
 import { showNotice } from '../shell/notices';
 import type { PageState } from '../shell/page-state';
 import { current } from '../shell/screen';
+import { screenState } from '../shell/screen-state';
 import { store, stored, unstore } from '../shell/store';
 import { isRec, list, num, rec, text, type Rec } from '../shell/values';
 import { searchFormSizeAdapter } from './search-field-width';
@@ -13,30 +14,31 @@ import { clearShopTiles, showShopTiles } from './shop-list';
 
 export { searchFormSizeAdapter };
 
-declare module '../shell/page-state' {
-  interface PageState {
-    /** The shop list held for filtering; absent until a list has arrived. */
-    shops?: readonly Rec[];
-    /** The logo base address of the held list. */
-    path?: string;
-    /** The field's text last handed to `searching`, so one edit is searched once. */
-    searchText?: string;
-    /** The member has typed into the field since it was last emptied. */
-    searchTyped?: boolean;
-    /** A key's search waits for the frame that shows the key. */
-    searchPending?: boolean;
-  }
+/** What a screen with the shop search holds. */
+interface SearchState {
+  /** The shop list held for filtering; absent until a list has arrived. */
+  shops?: readonly Rec[];
+  /** The logo base address of the held list. */
+  path?: string;
+  /** The field's text last handed to `searching`, so one edit is searched once. */
+  searchText?: string;
+  /** The member has typed into the field since it was last emptied. */
+  searchTyped?: boolean;
+  /** A key's search waits for the frame that shows the key. */
+  searchPending?: boolean;
 }
+
+export const searchState = screenState((): SearchState => ({}));
 
 function searchField(): HTMLTextAreaElement | HTMLInputElement | null {
   const field = el('shops-search');
   return field instanceof HTMLTextAreaElement || field instanceof HTMLInputElement ? field : null;
 }
 
-function setFieldText(c: PageState, value: string): void {
+function setFieldText(s: SearchState, value: string): void {
   const field = searchField();
   if (field) field.value = value;
-  c.searchText = value;
+  s.searchText = value;
 }
 
 /** Opens the cabinet's search overlay, or closes it when it is open. */
@@ -48,9 +50,9 @@ export function showSearchForm(): void {
 }
 
 function openSearchOverlay(overlay: HTMLElement): void {
-  const { c } = current();
+  const s = searchState();
   store('ak_shops_cat', -1);
-  if (!c.shops) getShopsForSearch();
+  if (!s.shops) getShopsForSearch();
   else searching('');
   setHidden(el('cabinet-container'), true);
   setHidden(overlay, false);
@@ -58,11 +60,11 @@ function openSearchOverlay(overlay: HTMLElement): void {
 }
 
 function closeSearchOverlay(overlay: HTMLElement): void {
-  const { c } = current();
+  const s = searchState();
   unstore('ak_shops_cat');
   unstore('ak_shops_query');
-  setFieldText(c, '');
-  c.searchTyped = false;
+  setFieldText(s, '');
+  s.searchTyped = false;
   clearShopTiles(el('shops'));
   setHidden(el('cabinet-container'), false);
   setHidden(overlay, true);
@@ -74,33 +76,34 @@ function closeSearchOverlay(overlay: HTMLElement): void {
  * that ends before (a shop tapped at once) still keeps the text as the query.
  */
 export function searchFieldEdited(): void {
-  const { c, scope } = current();
+  const { scope } = current();
+  const s = searchState();
   const field = searchField();
-  if (c.searchPending || !field) return;
-  c.searchPending = true;
+  if (s.searchPending || !field) return;
+  s.searchPending = true;
   const keep = scope.add(() => {
-    if (c.searchPending && field.value !== (c.searchText ?? '') && c.shops?.length) store('ak_shops_query', field.value);
+    if (s.searchPending && field.value !== (s.searchText ?? '') && s.shops?.length) store('ak_shops_query', field.value);
   });
   scope.afterFrame(() => {
-    c.searchPending = false;
+    s.searchPending = false;
     keep();
-    searchTyped(c);
+    searchTyped(s);
   });
 }
 
 /** Filters by the field's text, once per change of the text. */
-function searchTyped(c: PageState): void {
+function searchTyped(s: SearchState): void {
   const field = searchField();
-  if (!field || field.value === (c.searchText ?? '')) return;
-  c.searchText = field.value;
-  c.searchTyped = true;
+  if (!field || field.value === (s.searchText ?? '')) return;
+  s.searchText = field.value;
+  s.searchTyped = true;
   searching(field.value);
 }
 
-function holdList(c: PageState, shops: unknown, path: unknown): void {
+function holdList(s: SearchState, shops: unknown, path: unknown): void {
   const held = list(shops).filter(isRec);
-  c.shops = held;
-  c.path = text(path);
+  s.shops = held;
+  s.path = text(path);
   // In a task of its own after the list's frame, not in the member's first key.
   current().scope.timer(0, () => indexAliases(held));
 }
@@ -109,11 +112,11 @@ function holdList(c: PageState, shops: unknown, path: unknown): void {
  * The text to filter a list by when it arrives: what the member typed meanwhile,
  * else a stored non-empty query (put back into the field), else none.
  */
-function arrivedListQuery(c: PageState): string | null {
-  if (c.searchTyped) return searchField()?.value ?? '';
+function arrivedListQuery(s: SearchState): string | null {
+  if (s.searchTyped) return searchField()?.value ?? '';
   const saved = stored('ak_shops_query');
   if (!saved) return null;
-  setFieldText(c, saved);
+  setFieldText(s, saved);
   return saved;
 }
 
@@ -124,14 +127,15 @@ function listFailed(envelope: Envelope): void {
 /** Loads all shops for the search lists. */
 export function getShopsForSearch(): void {
   const { c } = current();
+  const s = searchState();
   callApi({
     method: 'getShops',
     params: [userIdParam(), ['tab', 0], ...platformParams(c)],
     guarded: true,
     answer: (envelope) => {
       if (envelope.code === 0) {
-        holdList(c, rec(list(envelope.body.list)[0]).shops, envelope.body.path);
-        searching(arrivedListQuery(c) ?? '');
+        holdList(s, rec(list(envelope.body.list)[0]).shops, envelope.body.path);
+        searching(arrivedListQuery(s) ?? '');
       } else listFailed(envelope);
       closeProgress(el('progress'));
     },
@@ -142,27 +146,28 @@ export function getShopsForSearch(): void {
 export function getShopsByCategory(catId: string | number): void {
   searchFormSizeAdapter();
   const { c } = current();
+  const s = searchState();
   callApi({
     method: 'getShopsByCategory',
     params: [userIdParam(), ['cat_id', catId], ...platformParams(c)],
     guarded: true,
     answer: (envelope) => {
-      if (envelope.code === 0) categoryArrived(c, envelope.body);
+      if (envelope.code === 0) categoryArrived(s, envelope.body);
       else listFailed(envelope);
       closeProgress(el('progress'));
     },
   });
 }
 
-function categoryArrived(c: PageState, body: Rec): void {
-  holdList(c, body.list, body.path);
-  const query = arrivedListQuery(c);
+function categoryArrived(s: SearchState, body: Rec): void {
+  holdList(s, body.list, body.path);
+  const query = arrivedListQuery(s);
   if (query !== null) {
     searching(query);
     return;
   }
-  const first = (c.shops ?? []).slice(0, Math.max(0, num(body.cnt_list)));
-  if (first.length > 0) showShopTiles(el('shops'), first, c.path);
+  const first = (s.shops ?? []).slice(0, Math.max(0, num(body.cnt_list)));
+  if (first.length > 0) showShopTiles(el('shops'), first, s.path);
 }
 
 /** Loads the list this screen filters: its category's when one is stored, else all shops. */
@@ -176,12 +181,13 @@ function reloadList(c: PageState): void {
 /** Filters the held list by the typed text and shows the matching shops. */
 export function searching(query: string): void {
   const { c } = current();
-  if (c.path === undefined || !c.shops) reloadList(c);
-  if (!c.shops || c.shops.length === 0) return;
+  const s = searchState();
+  if (s.path === undefined || !s.shops) reloadList(c);
+  if (!s.shops || s.shops.length === 0) return;
   store('ak_shops_query', query);
-  const found = matchingShops(c.shops, query);
-  showShopTiles(el('shops'), found, c.path);
+  const found = matchingShops(s.shops, query);
+  showShopTiles(el('shops'), found, s.path);
   // Nothing matched: the list says so, with a way to clear the query (loaded on first need).
-  if (found.length === 0 && query.trim() !== '') void import('./search-empty').then((empty) => empty.showNoMatch(query));
+  if (found.length === 0 && query.trim() !== '') void import('./search-empty').then((empty) => empty.showNoMatch(query, () => searchState().searchText));
   scrollToTop();
 }

@@ -5,17 +5,14 @@ import { isWebAddress } from '../shell/web-address';
 import { closeProgress, go, screenAddress } from '../shell/navigation';
 import { showNotice } from '../shell/notices';
 import { current } from '../shell/screen';
+import { screenState } from '../shell/screen-state';
 import { stored } from '../shell/store';
 import { flag, isRec, list, num, text, type Rec } from '../shell/values';
 import { getAliexpressLink, getShopLink } from './activation';
 import { rateList, tariffTab } from './rate-lines';
 
-declare module '../shell/page-state' {
-  interface PageState {
-    /** The id of the tariff whose rates are in view. */
-    tariff?: number;
-  }
-}
+/** The shop screen's tariff whose rates are in view, by its id; none until the shop has arrived. */
+const ratesInView = screenState((): { tariff?: number } => ({}));
 
 /** The shop screen's back link leads where the shop was chosen: the search, a category, or the cabinet. */
 function pointBackLink(): void {
@@ -42,7 +39,8 @@ export function getShop(shopId: string | number): void {
 }
 
 function showShop(shop: Rec, shopId: string | number): void {
-  current().c.tariff = num(shop.tariff);
+  const shown = num(shop.tariff);
+  ratesInView().tariff = shown;
   showLogo(shop.logo);
   showTips(text(shop.tips));
   const tariffs = list(shop.tariffs).filter(isRec);
@@ -51,7 +49,7 @@ function showShop(shop: Rec, shopId: string | number): void {
   setText('tm-avg', text(shop.tm_avg));
   setText('tm-max', text(shop.tm_max));
   setMarkup(el('geo'), text(shop.geo));
-  selectTariffTab(current().c.tariff ?? 0);
+  selectTariffTab(shown);
   bindActivation(shop, shopId);
 }
 
@@ -94,10 +92,10 @@ export function selectTariffTab(tab: number): void {
   if (chosen?.classList.contains('current')) return;
   for (const other of el('tabs')?.querySelectorAll('.current') ?? []) markTab(other, false);
   if (chosen) markTab(chosen, true);
-  const { c } = current();
-  setHidden(el(`tariff${c.tariff ?? 0}`), true);
+  const inView = ratesInView();
+  setHidden(el(`tariff${inView.tariff ?? 0}`), true);
   setHidden(el(`tariff${tab}`), false);
-  c.tariff = tab;
+  inView.tariff = tab;
   if (chosen) bringIntoRow(chosen);
 }
 

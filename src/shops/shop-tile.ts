@@ -1,18 +1,11 @@
 import './shop-tile.css';
 import { h, tap } from '../shell/dom';
 import { msg } from '../shell/lang';
-import { current } from '../shell/screen';
 import { text, type Rec } from '../shell/values';
 import { detailsShop } from './details-shop';
 import { rewardText } from './reward-text';
 import { shopLogoAddress } from './shop-logo';
-
-declare module '../shell/page-state' {
-  interface PageState {
-    /** The catalog tab (1 AliExpress, 2 all shops) handed to the shop screen. */
-    tab?: number;
-  }
-}
+import { shopTab } from './shop-tab';
 
 /** One shop's tappable box: logo, reward text and "Get back"; a tap opens the shop. */
 export function shopTile(shop: Rec, path: unknown): HTMLElement {
@@ -29,6 +22,6 @@ export function shopTile(shop: Rec, path: unknown): HTMLElement {
     h('span', { class: 'shop-reward', text: rewardText(shop) }),
     h('span', { class: 'shop-get-back', text: msg('Вернуть2') }),
   );
-  tap(tile, () => detailsShop(current().c.tab, shop.shop_id));
+  tap(tile, () => detailsShop(shopTab().tab, shop.shop_id));
   return tile;
 }

@@ -6,6 +6,7 @@ import { providePromptOperations } from '../../src/support/prompt-operations';
 import { openAddress } from '../../src/shell/navigation';
 import { current } from '../../src/shell/screen';
 import { $, address, answer, bootApp, nextFrame, settle, standInScreens, until } from './harness';
+import { catalogState } from '../../src/shops/catalog';
 
 standInScreens('version', 'baduser', 'email', 'tariff', 'cashback_pay');
 
@@ -108,7 +109,7 @@ describe('event poll', () => {
     expect($('count-waiting-goods').textContent).toBe('4');
     expect($('vip-account').className).toBe('vip-account');
     expect([...document.querySelectorAll('.current_percent')].map((e) => e.textContent)).toEqual(['Get back 7%', 'Get back 7%']);
-    expect(current().c.shop_id_aliexpress).toBe(77);
+    expect(catalogState().aliexpressShopId).toBe(77);
     expect($('referal1_reward_percent').textContent).toBe('10');
     expect(($('reflink') as HTMLInputElement).value).toBe('https://k.test/r/42');
     expect($('referals').textContent).toBe('3');

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { current } from '../../src/shell/screen';
 import { $, address, answer, bootApp, settle } from './harness';
+import { shopTab } from '../../src/shops/shop-tab';
 
 const cat = (id: number, more: Record<string, unknown> = {}) => ({
   cat_id: id,
@@ -263,7 +264,7 @@ describe('catalog controls', () => {
     expect(address()).toBe('en_shops');
     expect(fake.data.get('ak_shops_tab')).toBe('1');
     expect(fake.data.get('ak_shops_cat')).toBe('3');
-    expect(current().c.tab).toBe(1);
+    expect(shopTab().tab).toBe(1);
   });
 
   it('the activation button waits for the poll, then opens the AliExpress shop', async () => {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { current } from '../../src/shell/screen';
 import type { FakePlatform } from '../../src/shell/platform/fake';
 import { $, answer, bootApp, settle, tapCabinetSearch, until } from './harness';
+import { shopTab } from '../../src/shops/shop-tab';
 
 const POLL = { code: 0, data: { tariff: 2 }, shops_tab: 1, shops_categories: [] };
 
@@ -53,7 +54,7 @@ describe('pull to refresh on the cabinet', () => {
     expect(polls(fake)).toBe(2);
     expect(fake.data.get('ak_shops_tab')).toBe('2');
     await answer('getEvents', POLL);
-    expect(current().c.tab).toBe(2);
+    expect(shopTab().tab).toBe(2);
   });
 
   it('springs back from a short pull without asking again', async () => {

@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { searchOverlay, searchTexts } from '../../src/shops/search-form';
-import { current } from '../../src/shell/screen';
 import { matchingShops, prepareQuery } from '../../src/shops/shop-match';
-import { getShopsForSearch, searchFormSizeAdapter, showSearchForm } from '../../src/shops/search';
+import { getShopsForSearch, searchFormSizeAdapter, searchState, showSearchForm } from '../../src/shops/search';
 import { TILE_PAGE } from '../../src/shops/shop-list';
 import { $, address, answer, bootApp, nextFrame, settle } from './harness';
 
@@ -267,7 +266,7 @@ describe('cabinet search overlay', () => {
     expect(shownIds()).toEqual(['1', '2', '3']);
     expect(fake.data.get('ak_shops_cat')).toBe('-1');
     expect(fake.sent('getShops').filter((r) => r.form().tab === '0')).toHaveLength(1);
-    expect(current().c.shops).toHaveLength(3);
+    expect(searchState().shops).toHaveLength(3);
   });
 });
 

@@ -1,10 +1,10 @@
 import { el, h, noticesArea, tap } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
-import { current } from '../../shell/screen';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { backBar } from '../../shell/ui/top-bar';
 import { consentBox } from '../consent';
 import type { WithConsent } from '../consent-texts';
+import { agreementToken } from '../page-hooks';
 import { Social } from '../social';
 import { agreementTexts, type AgreementTexts } from './texts';
 import './style.css';
@@ -27,8 +27,7 @@ function layout(locale: Locale, t: WithConsent<AgreementTexts>): HTMLElement {
 }
 
 function enter(): void {
-  const { c } = current();
-  tap(el('agreement-ok'), () => Social.auth(c.token ?? ''));
+  tap(el('agreement-ok'), () => Social.auth(agreementToken().token));
 }
 
 export const screen: ScreenModule<WithConsent<AgreementTexts>> = { texts: agreementTexts, layout, enter };

@@ -8,6 +8,7 @@ import { topBar } from '../../shell/ui/top-bar';
 import { readActivations, type Activation } from '../activation-history';
 import { localTime, supportTime, timeSince } from '../activation-times';
 import { detailsShop } from '../details-shop';
+import { shopTab } from '../shop-tab';
 import { activationsTexts, type ActivationsTexts } from './texts';
 import '../../common/page-body.css';
 import './style.css';
@@ -36,7 +37,7 @@ function layout(locale: Locale, t: ActivationsTexts): HTMLElement {
 /** Opens a shop as the catalog does; the shop's back link then leads to the cabinet, not to an old search. */
 function openShop(shopId: number): void {
   unstore('ak_shops_cat');
-  detailsShop(current().c.tab, shopId);
+  detailsShop(shopTab().tab, shopId);
 }
 
 /** A tap on the line selects all of it, ready to be copied. */
