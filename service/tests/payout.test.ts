@@ -84,13 +84,38 @@ describe('placing an order', () => {
     ['a number where a text belongs', 'qiwi', { ...QIWI, wallet: 79990001122 }],
     ['an empty wallet', 'qiwi', { ...QIWI, wallet: '  ' }],
     ['a broken e-mail', 'qiwi', { ...QIWI, email: 'not an address' }],
-    ['a card type outside the list', 'cardothers', { card_type: 'amex', card_number: '4111', last_name: 'A', first_name: 'B', country_name: 'C', email: '', phone: '' }],
+    ['a card type outside the list', 'cardothers', { card_type: 'amex', card_number: '4111 1111 1111 1111', last_name: 'A', first_name: 'B', country_name: 'C', email: '', phone: '' }],
   ])('refuses %s and keeps the balance', async (_name, method, data) => {
     const user = await s.register();
     const r = await s.call('cashoutNewOrder', { ...appParams(user), method, data: typeof data === 'string' ? data : JSON.stringify(data), commercial: 0 });
     expect(r.json.code).toBe(5);
     expect((await orders(user)).cnt_list).toBe(0);
     expect((await s.call('getEvents', appParams(user))).json.data).toMatchObject({ balance: '10.50' });
+  });
+
+  const CARD = { card_number: '4111 1111 1111 1111', last_name: 'Иванов', first_name: 'Иван', email: 'q@mail.example', phone: '' };
+  const FULL_CARD = { ...CARD, middle_name: '', birth_date: '01.02.1990', birth_place: '', postcode: '', doc_number: '', doc_date: '29.02.2012', doc_service: '' };
+
+  it.each([
+    ['letters for a card number', 'cardru2', { ...CARD, card_number: 'abcd efgh ijkl mnop' }, 'en', 'The field "card number" holds no valid card number: please check the digits.'],
+    ['a card number whose check digit fails', 'cardru2', { ...CARD, card_number: '4111 1111 1111 1112' }, 'de', 'Im Feld „Kartennummer“ steht keine gültige Kartennummer. Bitte prüfen Sie die Ziffern.'],
+    ['a card number too short', 'cardothers', { card_type: 'visa', card_number: '4242', last_name: 'A', first_name: 'B', country_name: 'C', email: '', phone: '' }, 'ru', 'В поле «номер карты» не номер карты: проверьте цифры.'],
+    ['an e-mail without its form', 'cardru2', { ...CARD, email: 'q.mail.example' }, 'tr', '"e-posta" alanına ad@example.com biçiminde bir adres yazın.'],
+    ['a date of birth in another form', 'card', { ...FULL_CARD, birth_date: '1990-02-01' }, 'en', 'The field "date of birth" needs a date written as DD.MM.YYYY.'],
+    ['an issue date that is no day', 'card', { ...FULL_CARD, doc_date: '30.02.2012' }, 'ru', 'В поле «дата выдачи паспорта» укажите дату в виде ДД.ММ.ГГГГ.'],
+  ])('refuses %s with a descr that names the field, in the member\'s locale', async (_name, method, data, locale, descr) => {
+    const user = await s.register();
+    const r = await s.call('cashoutNewOrder', { ...appParams(user, locale), method, data: JSON.stringify(data), commercial: 1 });
+    expect(r.json).toMatchObject({ code: 5, descr });
+    expect((await orders(user)).cnt_list).toBe(0);
+  });
+
+  it.each([
+    ['a card number in groups', 'cardru2', CARD],
+    ['a card number in one piece, a leap day and no e-mail', 'card', { ...FULL_CARD, card_number: '5500000000000004', email: '' }],
+  ])('takes %s', async (_name, method, data) => {
+    const user = await s.register();
+    expect((await order(user, method, data)).json.code).toBe(0);
   });
 
   it('refuses a commercial value other than 0 or 1', async () => {

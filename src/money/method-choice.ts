@@ -30,7 +30,7 @@ export function selectMethod(method: string): void {
   }
   const form = el(methodFormId(method));
   if (!form) return;
-  openForm(c, form, method, rec(rec(c.pdata)[method]).data);
+  openForm(c, form, method, rec(rec(c.pdata)[method]).data, false);
 }
 
 /** Opens a method's form filled from an earlier order, so that the next submission changes that order. */
@@ -38,7 +38,7 @@ export function editingOrder(orderId: number, method: string): void {
   const { c } = current();
   const form = el(methodFormId(method));
   if (!form) return;
-  openForm(c, form, method, c.pdata2?.[String(orderId)]);
+  openForm(c, form, method, c.pdata2?.[String(orderId)], true);
   chooseInList(method);
   setText('cashout-go', msg('Изменить'));
   c.editingOrder = orderId;
@@ -50,22 +50,28 @@ export function chooseInList(method: string): void {
   if (list instanceof HTMLSelectElement) list.value = method;
 }
 
-function openForm(c: PageState, form: HTMLElement, method: string, details: unknown): void {
+function openForm(c: PageState, form: HTMLElement, method: string, details: unknown, order: boolean): void {
   if (c.method && c.method !== method) setHidden(el(methodFormId(c.method)), true);
   clearNotices();
-  fillForm(form, rec(details), rec(c.user));
+  fillForm(form, rec(details), rec(c.user), order);
   setHidden(form, false);
   setHidden(el('payout-form'), false);
   c.method = method;
 }
 
+/** Whether a record holds a field's value (a text, or a number the service sent for one). */
+const holds = (record: Rec, key: string): boolean => typeof record[key] === 'string' || typeof record[key] === 'number';
+
 /**
  * Fills every field from the details under its key, e-mail and phone from the member
- * record. What is filled in becomes each field's default, so typing can be told apart.
+ * record; an earlier order gives back its own e-mail and phone, as it was placed, and
+ * the member record serves only where the order holds none. What is filled in becomes
+ * each field's default, so typing can be told apart.
  */
-function fillForm(form: HTMLElement, details: Rec, user: Rec): void {
+function fillForm(form: HTMLElement, details: Rec, user: Rec, order: boolean): void {
   for (const field of formFields(form)) {
-    const value = text((MEMBER_KEYS.includes(field.name as FieldKey) ? user : details)[field.name]);
+    const fromMember = MEMBER_KEYS.includes(field.name as FieldKey) && !(order && holds(details, field.name));
+    const value = text((fromMember ? user : details)[field.name]);
     if (field instanceof HTMLSelectElement) {
       field.value = value;
       if (field.value !== value) field.selectedIndex = 0;

@@ -214,11 +214,14 @@ describe('method forms', () => {
     expect(current().c.method).toBeUndefined();
   });
 
-  it('edits an earlier qiwi order: its fields from the order, e-mail and phone from the member, in edit mode', async () => {
-    await openPayout(listAnswer({ cnt_list: 1, list: [QIWI_ORDER] }));
+  it.each([
+    ['its own e-mail and phone', QIWI_ORDER.data, ['+7911', 'Казахстан', 'old@x.test', '+7 1']],
+    ['the member\'s e-mail and phone where it holds none', { wallet: '+7911', country_name: 'Казахстан', email: null }, ['+7911', 'Казахстан', 'm@x.test', '+7 900']],
+  ])('edits an earlier qiwi order, filled from the order with %s, in edit mode', async (_name, data, values) => {
+    await openPayout(listAnswer({ data: MEMBER, cnt_list: 1, list: [{ ...QIWI_ORDER, data }] }));
     ($('payout-list').querySelector('.order-edit') as HTMLElement).click();
     const column = [...$('method-qiwi').children] as HTMLTextAreaElement[];
-    expect([0, 3, 5, 7].map((position) => column[position].value)).toEqual(['+7911', 'Казахстан', 'm@x.test', '+7 900']);
+    expect([0, 3, 5, 7].map((position) => column[position].value)).toEqual(values);
     expect(entries().filter((_, i) => ($('payout-methods') as HTMLSelectElement).options[i].selected)).toEqual(['qiwi']);
     expect($('cashout-go').textContent).toBe('Save changes');
     expect(hidden('payout-form')).toBe(false);
@@ -397,7 +400,7 @@ describe('typed payout details across screens', () => {
     await settle();
     await answer('getPayoutList', listAnswer({ cnt_list: 1, list: [QIWI_ORDER] }));
     expect(hidden('payout-form')).toBe(false);
-    expect([field('qiwi', 'wallet').value, field('qiwi', 'country_name').value, field('qiwi', 'email').value]).toEqual(['+7 typed', 'Армения', 'm@x.test']);
+    expect([field('qiwi', 'wallet').value, field('qiwi', 'country_name').value, field('qiwi', 'email').value]).toEqual(['+7 typed', 'Армения', 'old@x.test']);
     expect(($('payout-methods') as HTMLSelectElement).value).toBe('qiwi');
     expect($('cashout-go').textContent).toBe('Save changes');
     $('cashout-go').click();

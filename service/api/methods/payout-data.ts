@@ -2,6 +2,7 @@ import type { Cipher } from '../../storage/cipher.ts';
 import { isEmail } from '../../common/email.ts';
 import type { Locale } from '../../common/locale.ts';
 import { CODE, Refusal } from '../refusal.ts';
+import { isCardNumber, isDayDate } from './payout-checks.ts';
 import { fieldLabel, type PayoutMethod } from './payout-methods.ts';
 
 export type PayoutData = Record<string, string>;
@@ -37,8 +38,18 @@ function checkFilled(data: PayoutData, method: PayoutMethod, locale: Locale): vo
   for (const key of method.required) {
     if ((data[key] ?? '').trim() === '') throw new Refusal(CODE.refused, 'orderFieldMissing', { FIELD: fieldLabel(key, locale) });
   }
-  const email = (data.email ?? '').trim();
-  if (email !== '' && !isEmail(email)) throw new Refusal(CODE.refused, 'emailInvalid');
+  const filled = (key: string): string | null => {
+    const value = (data[key] ?? '').trim();
+    return value === '' ? null : value;
+  };
+  const cardNumber = filled('card_number');
+  if (cardNumber !== null && !isCardNumber(cardNumber)) throw new Refusal(CODE.refused, 'orderCardInvalid', { FIELD: fieldLabel('card_number', locale) });
+  for (const key of ['birth_date', 'doc_date']) {
+    const date = filled(key);
+    if (date !== null && !isDayDate(date)) throw new Refusal(CODE.refused, 'orderDateInvalid', { FIELD: fieldLabel(key, locale) });
+  }
+  const email = filled('email');
+  if (email !== null && !isEmail(email)) throw new Refusal(CODE.refused, 'orderEmailInvalid', { FIELD: fieldLabel('email', locale) });
   if (data.card_type !== undefined && data.card_type !== '' && !CARD_TYPES.has(data.card_type)) {
     throw new Refusal(CODE.refused, 'orderFieldMissing', { FIELD: fieldLabel('card_type', locale) });
   }

@@ -72,6 +72,16 @@ const FIELD_LABELS: Record<string, Localized> = {
   first_name: { ru: 'имя', en: 'first name', de: 'Vorname', fr: 'prénom', es: 'nombre', pt: 'nome', tr: 'adı' },
   country_name: { ru: 'страна', en: 'country', de: 'Land', fr: 'pays', es: 'país', pt: 'país', tr: 'ülke' },
   email: { ru: 'email', en: 'email', de: 'E-Mail', fr: 'e-mail', es: 'correo', pt: 'e-mail', tr: 'e-posta' },
+  birth_date: { ru: 'дата рождения', en: 'date of birth', de: 'Geburtsdatum', fr: 'date de naissance', es: 'fecha de nacimiento', pt: 'data de nascimento', tr: 'doğum tarihi' },
+  doc_date: {
+    ru: 'дата выдачи паспорта',
+    en: 'date of issue of passport',
+    de: 'Ausstellungsdatum des Passes',
+    fr: 'date de délivrance du passeport',
+    es: 'fecha de expedición del pasaporte',
+    pt: 'data de emissão do passaporte',
+    tr: 'pasaportun veriliş tarihi',
+  },
 };
 
 export function fieldLabel(key: string, locale: Locale): string {
