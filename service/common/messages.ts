@@ -461,6 +461,15 @@ const MESSAGES = {
     pt: 'Bem-vindo à Kavri! Ative o cashback antes de cada compra.',
     tr: 'Kavri’ye hoş geldiniz! Her alışverişten önce nakit iadeyi etkinleştirin.',
   },
+  backgroundCredited: {
+    ru: 'Начислен кэшбэк: ::REWARD::',
+    en: 'Cashback credited: ::REWARD::',
+    de: 'Cashback gutgeschrieben: ::REWARD::',
+    fr: 'Cashback crédité : ::REWARD::',
+    es: 'Cashback abonado: ::REWARD::',
+    pt: 'Cashback creditado: ::REWARD::',
+    tr: 'Nakit iade yatırıldı: ::REWARD::',
+  },
   activationButton: {
     ru: 'Вернуть ::PERCENT::%',
     en: 'Get back ::PERCENT::%',

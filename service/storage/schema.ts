@@ -159,6 +159,7 @@ CREATE TABLE IF NOT EXISTS news_texts (
 /** Columns added after the first databases were written: a database that lacks one gets it on opening. */
 export const LATER_COLUMNS: readonly { table: string; column: string; definition: string }[] = [
   { table: 'referrals', column: 'earned_cents', definition: 'INTEGER NOT NULL DEFAULT 0' },
+  { table: 'notices', column: 'background_at', definition: 'INTEGER' },
 ];
 
 /** Member ids start here, so that they are never mistaken for shop or order ids. */

@@ -1,5 +1,6 @@
 import type { MethodHandler } from '../context.ts';
 import { ACCOUNT_METHODS } from './account.ts';
+import { BACKGROUND_METHODS } from './background.ts';
 import { BONUS_METHODS } from './bonus.ts';
 import { CONTENT_METHODS } from './content.ts';
 import { EVENT_METHODS } from './events.ts';
@@ -17,6 +18,7 @@ export const API_METHODS: ReadonlyMap<string, MethodHandler> = new Map(
   Object.entries({
     ...STARTUP_METHODS,
     ...EVENT_METHODS,
+    ...BACKGROUND_METHODS,
     ...ACCOUNT_METHODS,
     ...SOCIAL_METHODS,
     ...SHOP_METHODS,
