@@ -12,39 +12,83 @@ export function openInBrowser(address: unknown): void {
   if (isWebAddress(address)) platform().browsers.openSystem(address);
 }
 
-/** The two waiting texts the Android opener shows while it loads. */
-export function openerWaitingTexts(): [string, string] {
-  return [msg('Дождитесь полной загрузки и перехода в приложение AliExpress'), msg('Дождитесь полной загрузки и перехода в браузер')];
+/** What one AliExpress opening hands to the opener of each platform. */
+export interface AliexpressAddresses {
+  /** Android: the opener's mode and count, the service's, passed through. */
+  type: unknown;
+  count: unknown;
+  /** Android: the address for the AliExpress app, and the one for the browser when it does not open. */
+  first: string;
+  second: string;
+  /** iOS: the one address for the AliExpress app. */
+  ios: string;
+  /** The browser's address on iOS when the app does not open, and on any other platform. */
+  browser: string;
+}
+
+/** The Android opener's answer for "not opened": 0, or no result at all. */
+function notOpened(result: unknown): boolean {
+  return result === undefined || result === null || result === '' || sameValue(result, 0);
 }
 
 /**
- * Opens the affiliate address of an AliExpress link answer: in the AliExpress app
- * on a ready Android or iOS device, with the browser as the fallback; elsewhere, or
- * before the device is ready, in the browser at once.
+ * Opens an AliExpress address in the AliExpress app on Android and iOS (the device ready),
+ * with the phone's browser as the fallback; elsewhere in the browser at once. `answered` runs
+ * once the native opener has answered, whatever it answered.
  */
-export function openAliexpressLink(answer: Rec): void {
-  const { c, scope } = current();
+export function openInAliexpressApp(addresses: AliexpressAddresses, answered: () => void = () => undefined): void {
+  const { scope } = current();
   const name = platformName();
-  if (name === 'Android' && c.deviceReady) {
-    const values = [answer.type, answer.plink1, answer.plink2, ...openerWaitingTexts(), answer.count_url_need];
+  if (name === 'Android') {
+    const opening = {
+      type: addresses.type,
+      address1: addresses.first,
+      address2: addresses.second,
+      waitApp: msg('Дождитесь полной загрузки и перехода в приложение AliExpress'),
+      waitBrowser: msg('Дождитесь полной загрузки и перехода в браузер'),
+      count: addresses.count,
+    };
     platform().aliexpress.android(
-      values,
+      opening,
       scope.guard((result: unknown) => {
-        if (sameValue(result, 0)) openInBrowser(answer.plink2);
-        clearNotices();
+        if (notOpened(result)) openInBrowser(addresses.second);
+        answered();
       }),
     );
-  } else if (name === 'iOS' && c.deviceReady) {
+  } else if (name === 'iOS') {
     const fallBack = scope.guard(() => {
-      openInBrowser(answer.link);
-      clearNotices();
+      openInBrowser(addresses.browser);
+      answered();
     });
     platform().aliexpress.ios(
-      text(answer.plink1),
-      scope.guard((result: unknown) => (flag(result) ? clearNotices() : fallBack())),
+      addresses.ios,
+      scope.guard((result: unknown) => (flag(result) ? answered() : fallBack())),
       fallBack,
     );
   } else {
-    openInBrowser(answer.link);
+    openInBrowser(addresses.browser);
   }
+}
+
+/**
+ * Opens the affiliate address of an AliExpress link answer: in the AliExpress app on a ready
+ * Android or iOS device, the waiting notice going once the opener answers; before the device is
+ * ready, in the browser at once.
+ */
+export function openAliexpressLink(answer: Rec): void {
+  if (!current().c.deviceReady) {
+    openInBrowser(answer.link);
+    return;
+  }
+  openInAliexpressApp(
+    {
+      type: answer.type,
+      count: answer.count_url_need,
+      first: text(answer.plink1),
+      second: text(answer.plink2),
+      ios: text(answer.plink1),
+      browser: text(answer.link),
+    },
+    clearNotices,
+  );
 }

@@ -2,14 +2,11 @@ import { el, setText } from '../shell/dom';
 import { callApi, commonParams } from '../shell/api';
 import { closeProgress, go } from '../shell/navigation';
 import { showNotice } from '../shell/notices';
-import { platform } from '../shell/platform';
 import { current } from '../shell/screen';
-import { sameValue } from '../shell/store';
 import { flag, isRec, list, text, type Rec } from '../shell/values';
 import { isWebAddress } from '../shell/web-address';
-import { openerWaitingTexts, openInBrowser } from './aliexpress-opening';
+import { openInAliexpressApp } from './aliexpress-opening';
 import { offerBonusBanner } from '../support/bonus-banner';
-import { platformName } from '../shell/settings';
 import { encodeValue } from '../shell/ajax';
 import { purchaseRow, type PurchaseList } from './purchase-row';
 import { keepActivation } from './activation-history';
@@ -56,39 +53,20 @@ function showPurchases(body: Rec): void {
   if (rows.length > 0) el('goods')?.replaceChildren(...rows);
 }
 
-/** "No result" from the Android opener counts as not opened, like 0. */
-function notOpened(result: unknown): boolean {
-  return result === undefined || result === null || result === '' || sameValue(result, 0);
-}
-
 /**
  * Opens an AliExpress product: in the AliExpress app on Android and iOS, with the
  * browser as the fallback; elsewhere in the browser. Nothing before the device is ready.
  * True when the opening went ahead.
  */
 export function goToGoods(link: string, type: unknown, countUrlNeed: unknown): boolean {
-  const { c, scope } = current();
-  if (!c.deviceReady || !isWebAddress(link)) return false;
-  const name = platformName();
-  if (name === 'Android') {
-    const values = [type, encodeValue(link), link, ...openerWaitingTexts(), countUrlNeed];
-    platform().aliexpress.android(
-      values,
-      scope.guard((result: unknown) => {
-        if (notOpened(result)) openInBrowser(link);
-      }),
-    );
-  } else if (name === 'iOS') {
-    const fallBack = scope.guard(() => openInBrowser(link));
-    platform().aliexpress.ios(
-      encodeValue(link.replace('/e/', '/link/')),
-      scope.guard((result: unknown) => {
-        if (!flag(result)) fallBack();
-      }),
-      fallBack,
-    );
-  } else {
-    openInBrowser(link);
-  }
+  if (!current().c.deviceReady || !isWebAddress(link)) return false;
+  openInAliexpressApp({
+    type,
+    count: countUrlNeed,
+    first: encodeValue(link),
+    second: link,
+    ios: encodeValue(link.replace('/e/', '/link/')),
+    browser: link,
+  });
   return true;
 }

@@ -148,19 +148,20 @@ describe('opening a product', () => {
     [0, [LINK]],
     [undefined, [LINK]],
     [null, [LINK]],
+    ['', [LINK]],
     [1, []],
   ])('Android hands the opener the encoded and plain product link; a result %j opens %j', async (result, opened) => {
     const fake = await tapProduct();
     const [call] = fake.natives;
     expect(call.kind).toBe('android');
-    expect(call.args).toEqual([
-      4,
-      encodeURIComponent(LINK),
-      LINK,
-      'Wait for the full download and transition to the application AliExpress',
-      'Wait for the full download and transition to the browser',
-      1,
-    ]);
+    expect(call.args).toEqual({
+      type: 4,
+      address1: encodeURIComponent(LINK),
+      address2: LINK,
+      waitApp: 'Wait for the full download and transition to the application AliExpress',
+      waitBrowser: 'Wait for the full download and transition to the browser',
+      count: 1,
+    });
     call.result(result);
     expect(fake.opened).toEqual(opened);
   });

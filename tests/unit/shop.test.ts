@@ -184,18 +184,21 @@ describe('AliExpress activation', () => {
   it.each([
     [0, ['https://ali.test/p2']],
     ['0', ['https://ali.test/p2']],
+    [undefined, ['https://ali.test/p2']],
+    [null, ['https://ali.test/p2']],
+    ['', ['https://ali.test/p2']],
     [1, []],
-  ])('Android hands the opener six values; a result %j opens %j and the notice goes', async (result, opened) => {
+  ])('Android hands the opener its six values; a result %j opens %j and the notice goes', async (result, opened) => {
     const fake = await tapAliexpress();
     const call = fake.natives.find((n) => n.kind === 'android');
-    expect(call?.args).toEqual([
-      3,
-      'https://ali.test/p1',
-      'https://ali.test/p2',
-      'Wait for the full download and transition to the application AliExpress',
-      'Wait for the full download and transition to the browser',
-      '2',
-    ]);
+    expect(call?.args).toEqual({
+      type: 3,
+      address1: 'https://ali.test/p1',
+      address2: 'https://ali.test/p2',
+      waitApp: 'Wait for the full download and transition to the application AliExpress',
+      waitBrowser: 'Wait for the full download and transition to the browser',
+      count: '2',
+    });
     expect($('notices').children).toHaveLength(1);
     call?.result(result);
     expect(fake.opened).toEqual(opened);

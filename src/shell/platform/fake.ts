@@ -1,4 +1,4 @@
-import type { BackgroundNoticeRecord, HttpRequest, HttpResponse, InAppBrowserWindow, Platform, SharedLink, Unsubscribe } from './types';
+import type { AndroidOpening, BackgroundNoticeRecord, HttpRequest, HttpResponse, InAppBrowserWindow, Platform, SharedLink, Unsubscribe } from './types';
 
 /** A request the fake has received; the test answers it. */
 export interface FakeRequest extends HttpRequest {
@@ -229,8 +229,8 @@ export class FakePlatform implements Platform {
   };
 
   aliexpress = {
-    android: (values: readonly unknown[], result: (value: unknown) => void) =>
-      void this.natives.push({ kind: 'android', args: values, result, error: () => undefined }),
+    android: (opening: AndroidOpening, result: (value: unknown) => void) =>
+      void this.natives.push({ kind: 'android', args: opening, result, error: () => undefined }),
     ios: (address: string, result: (value: unknown) => void, error: (reason: unknown) => void) =>
       void this.natives.push({ kind: 'ios', args: address, result, error }),
   };

@@ -120,9 +120,22 @@ export interface BackgroundNotices {
   disable(): void;
 }
 
+/** What the Android opener receives; `type` and `count` are the service's, passed through. */
+export interface AndroidOpening {
+  type: unknown;
+  /** The address handed to the AliExpress app. */
+  address1: string;
+  /** The address the app opens in the browser when the AliExpress app does not. */
+  address2: string;
+  /** The two texts shown while waiting, in the member's language. */
+  waitApp: string;
+  waitBrowser: string;
+  count: unknown;
+}
+
 export interface AliexpressOpeners {
-  /** Android: six values; reports 0 when it did not open the address. */
-  android(values: readonly unknown[], result: (value: unknown) => void): void;
+  /** Android: reports 0 (or nothing) when it did not open the address. */
+  android(opening: AndroidOpening, result: (value: unknown) => void): void;
   /** iOS: one address; reports true when opened in the AliExpress app, or an error. */
   ios(address: string, result: (value: unknown) => void, error: (reason: unknown) => void): void;
 }

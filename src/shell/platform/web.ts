@@ -174,7 +174,7 @@ const webBackgroundNotices: BackgroundNotices = {
 
 /** No AliExpress app to hand over to in a browser: every opener reports "not opened". */
 const webAliexpress: AliexpressOpeners = {
-  android(_values, result) {
+  android(_opening, result) {
     queueMicrotask(() => result(0));
   },
   ios(_address, result) {

@@ -1,5 +1,6 @@
-import type { AliexpressOpeners, BackgroundNotices, SharedNativeStore } from '../types';
+import type { AliexpressOpeners, Analytics, BackgroundNotices, SharedNativeStore } from '../types';
 import type { AliexpressOpenerPlugin } from './aliexpress-opener-types';
+import type { AnalyticsPlugin } from './analytics-types';
 import type { NoticeServicePlugin } from './notice-service-types';
 
 /*
