@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AliexpressOpenerPlugin } from '../../src/shell/platform/native/aliexpress-opener-types';
 import { nativeBrowsers, type NativeBrowserPlugin } from '../../src/shell/platform/native/browsers';
-import { openShopLink, shopOfLink } from '../../src/shell/platform/native/deep-links';
+import { openAppLink, openShopLink, shopOfLink } from '../../src/shell/platform/native/deep-links';
 import { nativeDevice, type NativeAppEvents } from '../../src/shell/platform/native/device';
 import { nativeHttp, type NativeHttpClient } from '../../src/shell/platform/native/http';
-import { nativeAliexpress, nativeSharedStore } from '../../src/shell/platform/native/natives';
+import { nativeAliexpress, nativeAnalytics, nativeSharedStore } from '../../src/shell/platform/native/natives';
 import type { NoticeServicePlugin } from '../../src/shell/platform/native/notice-service-types';
 import { SPLASH_LONGEST_MS, endSplashOnFirstScreen } from '../../src/shell/platform/native/splash';
 import { backgroundAt, isDark } from '../../src/shell/platform/native/status-bar';
@@ -203,11 +203,21 @@ describe('natives', () => {
     } as unknown as AliexpressOpenerPlugin;
     const seen: unknown[] = [];
     const openers = nativeAliexpress(plugin);
-    openers.android([1, 'a', 'b', 'wait app', 'wait browser', 2], (r) => seen.push(['android', r]));
+    const opening = { type: 1, address1: 'a', address2: 'b', waitApp: 'wait app', waitBrowser: 'wait browser', count: 2 };
+    openers.android(opening, (r) => seen.push(['android', r]));
     openers.ios('https%3A%2F%2Fa', (r) => seen.push(['ios', r]), () => seen.push(['ios error']));
     await flush();
-    expect(plugin.openAndroid).toHaveBeenCalledWith({ values: [1, 'a', 'b', 'wait app', 'wait browser', 2] });
+    expect(plugin.openAndroid).toHaveBeenCalledWith(opening);
     expect(seen).toEqual([['android', 0], ['ios error']]);
+  });
+
+  it("hands the analytics client the service's object unchanged and ignores its failure", async () => {
+    const plugin = { activate: vi.fn().mockRejectedValue(new Error('not implemented')) };
+    const config = { api_key: 'k', nested: { a: [1] } };
+    nativeAnalytics(plugin).activate(config);
+    await flush();
+    expect(plugin.activate).toHaveBeenCalledWith({ config });
+    expect(plugin.activate.mock.calls[0][0].config).toBe(config);
   });
 });
 
@@ -236,6 +246,22 @@ describe('shop links', () => {
     expect(fake.address.read()).toBe('de_shop?shop=123');
     expect(openShopLink('kavri://cabinet', fake.store, fake.address)).toBe(false);
     expect(fake.address.read()).toBe('de_shop?shop=123');
+  });
+
+  it.each([
+    ['42', 'tok', 'kavri://cabinet', 'tr_cabinet'],
+    ['42', 'tok', 'kavri://cabinet/', 'tr_cabinet'],
+    ['0', 'tok', 'kavri://cabinet', 'tr_news'],
+    ['42', '', 'kavri://cabinet', 'tr_news'],
+    ['42', 'tok', 'kavri://cabinetx', 'tr_news'],
+  ])('a notification link with the session %s/%j and link %s leads to %s', (userId, token, link, screen) => {
+    const fake = new FakePlatform();
+    fake.data.set('ak_locale', 'tr');
+    fake.data.set('userId', userId);
+    fake.data.set('accessToken', token);
+    fake.address.write('tr_news');
+    openAppLink(link, fake.store, fake.address);
+    expect(fake.address.read()).toBe(screen);
   });
 });
 

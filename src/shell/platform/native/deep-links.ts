@@ -34,3 +34,19 @@ export function openShopLink(link: string, store: PersistedStore, address: Addre
   address.write(`${isLocale(locale) ? locale : 'ru'}_shop?shop=${shop}`);
   return true;
 }
+
+/** The link a notification of the background notice service opens the app with. */
+export const CABINET_LINK = 'kavri://cabinet';
+
+/**
+ * Opens a link the phone hands to the app: a shop link its shop screen; the notifications' link
+ * the cabinet, for a member whose session is stored (without one the app starts as it would).
+ * Other links change nothing.
+ */
+export function openAppLink(link: string, store: PersistedStore, address: AddressBar): void {
+  if (openShopLink(link, store, address) || link.replace(/\/$/, '') !== CABINET_LINK) return;
+  if (Number(store.get('userId') ?? 0) > 0 && (store.get('accessToken') ?? '') !== '') {
+    const locale = store.get('ak_locale');
+    address.write(`${isLocale(locale) ? locale : 'ru'}_cabinet`);
+  }
+}

@@ -9,15 +9,16 @@ import { StatusBar, Style } from '@capacitor/status-bar';
 import type { PersistedStore, Platform } from '../types';
 import { webPlatform } from '../web';
 import { AliexpressOpener } from './aliexpress-opener-plugin';
+import { Analytics } from './analytics-plugin';
 import { nativeBrowsers } from './browsers';
-import { openShopLink } from './deep-links';
+import { openAppLink } from './deep-links';
 import { nativeDevice } from './device';
 import { nativeHttp } from './http';
 import { keepFocusedFieldInSight } from './keyboard';
 import { openMirrorStore } from './mirror-store';
 import { keepSecretsSecure } from './secure-keys';
 import { SecureStorage } from './secure-storage-plugin';
-import { nativeAliexpress, nativeBackgroundNotices, nativeSharedStore } from './natives';
+import { nativeAliexpress, nativeAnalytics, nativeBackgroundNotices, nativeSharedStore } from './natives';
 import { NoticeService } from './notice-service-plugin';
 import { endSplashOnFirstScreen } from './splash';
 import { matchStatusBar } from './status-bar';
@@ -34,7 +35,7 @@ const WINDOW_OPTIONS = {
 /**
  * The platform inside the Android or iOS shell. Everything it must know before the first
  * screen (the persisted store, the device's language, the link that launched the app) is read
- * here; the screen address, timers and analytics are the web build's.
+ * here; the screen address and timers are the web build's.
  */
 export async function nativePlatform(root: HTMLElement): Promise<Platform> {
   const web = webPlatform();
@@ -51,8 +52,8 @@ export async function nativePlatform(root: HTMLElement): Promise<Platform> {
     App.getLaunchUrl().catch(() => undefined),
   ]);
 
-  if (launch?.url) openShopLink(launch.url, store, web.address);
-  void App.addListener('appUrlOpen', ({ url }) => void openShopLink(url, store, web.address));
+  if (launch?.url) openAppLink(launch.url, store, web.address);
+  void App.addListener('appUrlOpen', ({ url }) => openAppLink(url, store, web.address));
 
   const android = Capacitor.getPlatform() === 'android';
   const bar = {
@@ -78,6 +79,7 @@ export async function nativePlatform(root: HTMLElement): Promise<Platform> {
     sharedStore: nativeSharedStore(NoticeService),
     backgroundNotices: nativeBackgroundNotices(NoticeService),
     aliexpress: nativeAliexpress(AliexpressOpener),
+    analytics: nativeAnalytics(Analytics),
   };
 }
 

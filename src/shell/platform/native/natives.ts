@@ -35,8 +35,8 @@ export function nativeBackgroundNotices(plugin: NoticeServicePlugin): Background
 
 export function nativeAliexpress(plugin: AliexpressOpenerPlugin): AliexpressOpeners {
   return {
-    android(values, result) {
-      plugin.openAndroid({ values: [...values] }).then(
+    android(opening, result) {
+      plugin.openAndroid({ ...opening }).then(
         (answer) => result(answer?.result),
         () => result(0),
       );
@@ -45,4 +45,9 @@ export function nativeAliexpress(plugin: AliexpressOpenerPlugin): AliexpressOpen
       plugin.openIos({ address }).then((answer) => result(answer?.result), error);
     },
   };
+}
+
+/** The app relies on nothing the analytics client answers, a failure included. */
+export function nativeAnalytics(plugin: AnalyticsPlugin): Analytics {
+  return { activate: (config) => void plugin.activate({ config }).catch(() => undefined) };
 }
