@@ -3,7 +3,7 @@ import tseslint from 'typescript-eslint';
 import { floorConfig } from './scripts/build/floor-rules.js';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'data/', '.tmp/', 'android/', 'ios/'] },
+  { ignores: ['dist/', 'node_modules/', 'data/', '.tmp/', '.cache/', 'android/', 'ios/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
