@@ -1,4 +1,5 @@
 import { el, h, tap } from '../shell/dom';
+import { clearSearchField } from './clear-search-field';
 import { current, hasScreen } from '../shell/screen';
 import { searchTexts, type SearchTexts } from './search-form-texts';
 import './search-empty.css';
@@ -9,15 +10,6 @@ const LONGEST_SHOWN = 40;
 function shown(query: string): string {
   const chars = [...query.trim()];
   return chars.length > LONGEST_SHOWN ? `${chars.slice(0, LONGEST_SHOWN).join('')}…` : chars.join('');
-}
-
-/** Empties the field as the member would, so the search lists every shop again, and leaves it ready to type. */
-function clearField(): void {
-  const field = el('shops-search');
-  if (!(field instanceof HTMLTextAreaElement || field instanceof HTMLInputElement)) return;
-  field.value = '';
-  field.dispatchEvent(new Event('input', { bubbles: true }));
-  field.focus();
 }
 
 /**
@@ -35,6 +27,6 @@ function noMatchNotice(query: string, searched: () => string | undefined, t: Sea
   const list = el('shops');
   if (!list || list.childElementCount > 0 || searched() !== query) return;
   const button = h('button', { class: 'button secondary search-clear', type: 'button', text: t.clear });
-  tap(button, clearField);
+  tap(button, clearSearchField);
   list.append(h('div', { class: 'search-empty', attrs: { role: 'status' } }, h('p', { text: t.noMatch(shown(query)) }), button));
 }

@@ -1,6 +1,7 @@
 import { el, h, tap } from '../shell/dom';
 import { current } from '../shell/screen';
 import { searchFieldEdited, searchFormSizeAdapter, showSearchForm } from './search';
+import { clearSearchField } from './clear-search-field';
 import { loadingIndicator } from './shop-list';
 import type { SearchTexts } from './search-form-texts';
 import './search-form.css';
@@ -13,6 +14,13 @@ function keepOneLine(event: Event): void {
     event.preventDefault();
     (event.target as HTMLElement | null)?.blur();
   }
+}
+
+/** The cross at the end of the field, shown while it holds text: it empties the field. */
+function clearControl(t: SearchTexts): HTMLElement {
+  const control = h('button', { class: 'search-field-clear', type: 'button', attrs: { 'aria-label': t.clear } }, h('span', { class: 'clear-cross', attrs: { 'aria-hidden': 'true' } }));
+  tap(control, clearSearchField);
+  return control;
 }
 
 function searchBar(t: SearchTexts): HTMLElement {
@@ -35,7 +43,7 @@ function searchBar(t: SearchTexts): HTMLElement {
       'div',
       { class: 'search-box' },
       h('button', { class: 'search-close', type: 'button', attrs: { 'aria-label': t.close } }, h('span', { class: 'chevron-back', attrs: { 'aria-hidden': 'true' } })),
-      h('div', { class: 'search-field' }, field),
+      h('div', { class: 'search-field' }, field, clearControl(t)),
     ),
   );
 }
@@ -66,9 +74,14 @@ export function searchOverlay(t: SearchTexts): HTMLElement {
   return h('div', { id: 'search-container', class: 'search-container hide' }, overlayForm(t));
 }
 
-/** The cabinet's search control: the overlay's form is built on its first use, then the overlay opens or closes. */
+/**
+ * The cabinet's search control: the overlay's form is built on its first use, then the
+ * overlay opens, with the field focused so the keyboard comes up, or closes.
+ */
 export function showCabinetSearch(t: SearchTexts): void {
   const overlay = el('search-container');
-  if (overlay && !overlay.firstChild) overlay.append(overlayForm(t));
+  if (!overlay) return;
+  if (!overlay.firstChild) overlay.append(overlayForm(t));
   showSearchForm();
+  if (!overlay.classList.contains('hide')) el('shops-search')?.focus({ preventScroll: true });
 }

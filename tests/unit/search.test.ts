@@ -270,6 +270,35 @@ describe('cabinet search overlay', () => {
   });
 });
 
+describe('the search field', () => {
+  it('comes up focused with the search control’s first tap on the cabinet, the keyboard held from the tap itself', async () => {
+    const fake = await bootApp({ address: 'en_cabinet', store: { ak_locale: 'en', userId: 42, accessToken: 't' }, ready: true });
+    fake.request('getEvents').reply(200, '');
+    await settle();
+    $('search-control').click();
+    expect(document.activeElement?.classList.contains('keyboard-hold')).toBe(true);
+    await settle();
+    expect($('search-container').classList.contains('hide')).toBe(false);
+    expect(document.activeElement).toBe($('shops-search'));
+    expect(document.querySelector('.keyboard-hold')).toBeNull();
+  });
+
+  it('has a clear control that empties it, lists every shop again and keeps it focused', async () => {
+    const fake = await openSearch();
+    await answer('getShops', ALL);
+    type('velo');
+    expect(shownIds()).toEqual(['2']);
+    const clear = $('search-form-global').querySelector<HTMLElement>('.search-field-clear')!;
+    expect(clear.getAttribute('aria-label')).toBe('Clear the search');
+    clear.click();
+    nextFrame();
+    expect(($('shops-search') as HTMLTextAreaElement).value).toBe('');
+    expect(shownIds()).toEqual(['1', '2', '3']);
+    expect(fake.data.get('ak_shops_query')).toBe('');
+    expect(document.activeElement).toBe($('shops-search'));
+  });
+});
+
 describe('long lists', () => {
   class FakeObserver {
     static made: FakeObserver[] = [];

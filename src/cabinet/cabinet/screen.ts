@@ -149,12 +149,24 @@ function layout(locale: Locale, t: CabinetTexts): HTMLElement {
 /** Pull to refresh comes in its own chunk, after the cabinet's first paint. */
 const pullRefreshCode = loadOnce(() => import('../pull-refresh'));
 
+/**
+ * A focus taken in the tap itself lets the phone bring up its keyboard; the search field
+ * takes it over once the form is there.
+ */
+function holdKeyboard(): HTMLElement {
+  const hold = h('input', { class: 'keyboard-hold', type: 'text', attrs: { 'aria-hidden': 'true', tabindex: '-1' } });
+  current().root?.append(hold);
+  hold.focus({ preventScroll: true });
+  return hold;
+}
+
 /** Opens the search overlay, or closes it when open; the form and its code load with the first tap. */
 function toggleSearch(): void {
   const { scope, layoutLocale } = current();
-  void import('../../shops/search-form').then((form) =>
-    form.searchTexts(layoutLocale).then(scope.guard((t) => form.showCabinetSearch(t))),
-  );
+  const hold = el('search-container')?.classList.contains('hide') ? holdKeyboard() : null;
+  void import('../../shops/search-form')
+    .then((form) => form.searchTexts(layoutLocale).then(scope.guard((t) => form.showCabinetSearch(t))))
+    .finally(() => hold?.remove());
 }
 
 function enter(): void {
