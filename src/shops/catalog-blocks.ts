@@ -2,6 +2,7 @@ import { h, tap } from '../shell/dom';
 import { msg } from '../shell/lang';
 import type { Locale } from '../shell/locales';
 import { num, text, type Rec } from '../shell/values';
+import { readableTextColour } from './category-colours';
 
 /** A category's id as the element ids carry it; null for a record without a usable id. */
 export function categoryId(category: Rec): string | null {
@@ -29,8 +30,10 @@ export function categoryBlock(category: Rec, locale: Locale, tab: number, onMore
   const id = categoryId(category) ?? '';
   const name = h('h3', { class: 'cat-name', text: categoryName(category, locale) });
   // Applied through the style object: a value that is no colour is dropped, never parsed as more rules.
-  name.style.color = text(category.color_text);
-  name.style.backgroundColor = text(category.color_background);
+  // The box takes its colour as sent; the name's colour is the one that reads on it.
+  const background = text(category.color_background);
+  name.style.color = readableTextColour(text(category.color_text), background);
+  name.style.backgroundColor = background;
   const more = h('button', { class: 'more', type: 'button', text: msg('Ещё') });
   tap(more, onMore);
   return h(

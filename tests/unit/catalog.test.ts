@@ -95,12 +95,27 @@ describe('catalog tabs and blocks', () => {
     expect(fake.request('getShops').body).toBe('user_id=42&tab=1&platform=Android&version=1115&locale=en');
   });
 
-  it('names and colours a category as sent, and drops a colour that is not one', async () => {
+  it('names a category and colours its box as sent, never taking a colour that is not one', async () => {
     await openCabinet([cat(0, { color_text: 'red; background: url(https://evil.test/x)' })]);
     const name = $('cat0').querySelector('.cat-name') as HTMLElement;
     expect(name.textContent).toBe('Category 0');
     expect(name.style.backgroundColor).toBe('rgb(200, 0, 0)');
-    expect(name.style.color).toBe('');
+    expect(name.style.background).not.toContain('evil');
+    expect(name.style.color).toBe('#ffffff');
+  });
+
+  it.each([
+    ['white on a light green box turns black', '#ffffff', '#bfe3a8', '#000000'],
+    ['white on teal (4.2:1) turns black', '#fff', 'rgb(15, 138, 134)', '#000000'],
+    ['white on a deep red box stays', '#ffffff', '#d42c20', '#ffffff'],
+    ['a dark sent colour on a light box stays', '#1d3b1d', '#bfe3a8', '#1d3b1d'],
+    ['light grey on white turns black', 'rgb(200 200 200)', '#ffff', '#000000'],
+    ['no text colour on a dark box turns white', '', '#102030', '#ffffff'],
+    ['a box colour that cannot be judged keeps the sent one', '#ffffff', 'lightyellow', '#ffffff'],
+  ])('picks the name’s colour for contrast with its box: %s', async (_, textColour, background, shown) => {
+    await openCabinet([cat(0, { color_text: textColour, color_background: background })]);
+    const name = $('cat0').querySelector('.cat-name') as HTMLElement;
+    expect(name.style.color).toBe(shown);
   });
 
   it('with only the AliExpress category, tab 2 keeps the block, asks nothing and hides the AliExpress block and guide', async () => {
