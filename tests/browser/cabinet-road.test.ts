@@ -25,12 +25,25 @@ async function memberCabinet(locale = 'en') {
 }
 
 describe('the cabinet on the stand-in service', () => {
-  it.each(['ru', 'en', 'de', 'fr', 'es', 'pt', 'tr'])('fills in %s with nothing overflowing a 360 px phone', async (locale) => {
+  it.each(['ru', 'en', 'de', 'fr', 'es', 'pt', 'tr'])('fills in %s with nothing overflowing a 360 px phone, tiles of one width and no trace of the resting pull indicator', async (locale) => {
     const { context, page } = await memberCabinet(locale);
     expect(await page.textContent('#balance')).toBe('12.50');
     expect(await page.getAttribute('html', 'lang')).toBe(locale);
     await page.waitForSelector('#cats .shop-tile');
-    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+    await page.waitForSelector('#pull-refresh', { state: 'attached' });
+    // The strip in view, so its tiles are laid out.
+    await page.evaluate(() => {
+      document.querySelector('#cats .shops')?.scrollIntoView({ block: 'center' });
+      return new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    });
+    const seen = await page.evaluate(() => ({
+      scroll: document.documentElement.scrollWidth,
+      widths: [...new Set([...document.querySelectorAll('#cats .shops-row > .shop-tile')].slice(0, 8).map((tile) => Math.round(tile.getBoundingClientRect().width)))],
+      pill: getComputedStyle(document.getElementById('pull-refresh') as HTMLElement).visibility,
+    }));
+    expect(seen.scroll).toBeLessThanOrEqual(360);
+    expect(seen.widths).toHaveLength(1);
+    expect(seen.pill).toBe('hidden');
     await context.close();
   });
 
