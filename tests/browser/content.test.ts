@@ -94,6 +94,23 @@ describe('page bodies in Chromium', () => {
     await context.close();
   });
 
+  it.each([360, 412])('fit a four-column rates table on a %i px phone, and let a wider one scroll with a shadow at the edge that goes on', async (width) => {
+    const row = (cells: readonly string[], tag = 'td') => `<tr>${cells.map((c) => `<${tag}>${c}</${tag}>`).join('')}</tr>`;
+    const rates = `<table>${row(['Тариф', 'Кэшбэк', 'Мин. вывод', 'Комиссия'], 'th')}${row(['Пробный', '100%', '10$', '30%'])}</table>`;
+    const wide = `<table>${row(['Тариф', 'Кэшбэк', 'Мин. вывод', 'Комиссия', 'Срок ожидания', 'Способы вывода'], 'th')}</table>`;
+    server.script('getContentPage', { body: { code: 0, content: `<h1>Ставки</h1>${rates}${wide}` } });
+    const { context, page } = await phonePage(scripted.browser(), { storage: { ...STORAGE, ak_locale: 'ru' } });
+    await page.setViewportSize({ width, height: 740 });
+    await page.goto(`${scripted.base()}/index.html#ru_rates`);
+    await page.waitForSelector('#content-page table');
+    const tables = await page.$$eval('#content-page table', (found) =>
+      found.map((t) => ({ scrolls: t.scrollWidth > t.clientWidth, inside: t.getBoundingClientRect().right <= document.documentElement.clientWidth, shadow: getComputedStyle(t).backgroundImage.includes('radial-gradient') })),
+    );
+    expect(tables).toEqual([{ scrolls: false, inside: true, shadow: true }, { scrolls: true, inside: true, shadow: true }]);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+    await context.close();
+  });
+
   it('never leave the app’s window, open an app screen or dress up as the app, and keep plain attributes', async () => {
     server.script('getContentPage', { body: { code: 0, content: `<h1>Rules</h1>${LEAVING}${DISGUISED}${PLAIN}` } });
     const { context, page } = await phonePage(scripted.browser(), { storage: STORAGE });
