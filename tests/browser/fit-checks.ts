@@ -5,12 +5,16 @@
  *   included), unless a box between them scrolls sideways (a wide table does);
  * - a word is broken across lines although it would fit its box's width whole. A word is
  *   what lies between blanks and after a hyphen or slash, so "E-Mail" may break after
- *   its hyphen; a word wider than its box may break, as the style's break-word asks.
+ *   its hyphen; a word wider than its box may break, as the style's break-word asks;
+ * - a text field offers a resize grip, which a finger on a phone only catches by mistake.
  */
 export function misfits(): string[] {
   const found: string[] = [];
   const width = window.innerWidth;
   if (document.documentElement.scrollWidth > width) found.push(`the page is ${document.documentElement.scrollWidth} px wide`);
+  for (const field of document.querySelectorAll('textarea')) {
+    if (getComputedStyle(field).resize !== 'none') found.push(`textarea${field.id ? `#${field.id}` : ''} has a resize grip`);
+  }
   const name = (el: Element) => `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''}${typeof el.className === 'string' && el.className ? `.${el.className.trim().split(/\s+/).join('.')}` : ''}`;
   const shown = (el: Element) => el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
