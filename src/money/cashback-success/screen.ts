@@ -4,6 +4,7 @@ import type { ScreenModule } from '../../shell/screen-kind';
 import { getStoreLink } from '../store-link';
 import { reviewTexts, type ReviewTexts } from './texts';
 import '../../common/page-body.css';
+import '../../shell/ui/top-bar.css';
 import './style.css';
 
 function layout(locale: Locale, t: ReviewTexts): HTMLElement {
