@@ -11,13 +11,21 @@ export interface LinkTarget {
 const to = (kind: Kind, from?: number): LinkTarget => (from === undefined ? { kind } : { kind, args: `from=${from}` });
 
 /**
+ * The bodies' links to cashback from the mobile app: the app has no screen of its own for
+ * it, so they open the rules, which say how a purchase is credited (bought in the browser
+ * or app that opened the shop), with the `from` that leads back to the body, as the
+ * body's own rules link has it.
+ */
+const mobileCashback = (rulesFrom: number): LinkTarget => to('rules', rulesFrom);
+
+/**
  * The link ids that page bodies name, by the body that uses them. Each `from` picks,
  * in the target's back-link table, the screen holding the body; 22 is the one link
  * into the rules that leads back to the cabinet instead.
  */
 export const links: ReadonlyMap<number, LinkTarget> = new Map([
   // agreement
-  [1, to('cashback_mobile', 2)],
+  [1, mobileCashback(4)],
   [21, to('rules', 4)],
   // rules
   [20, to('bad_activations', 5)],
@@ -26,14 +34,14 @@ export const links: ReadonlyMap<number, LinkTarget> = new Map([
   // faq
   [3, to('cashback_list', 3)],
   [4, to('bad_activations', 3)],
-  [5, to('cashback_mobile', 3)],
+  [5, mobileCashback(2)],
   [6, to('agreement', 3)],
   [7, to('rules', 2)],
   [22, to('rules')],
   // feedback_main
   [8, to('cashback_list', 4)],
   [9, to('bad_activations', 4)],
-  [10, to('cashback_mobile', 4)],
+  [10, mobileCashback(3)],
   [11, to('agreement', 4)],
   [12, to('rules', 3)],
   [13, to('faq', 2)],

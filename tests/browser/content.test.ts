@@ -75,7 +75,7 @@ describe('page bodies in Chromium', () => {
     expect(tableFits).toBe(true);
 
     const leaving = watchLeaving(page, scripted.base());
-    for (const text of ['chained', 'computed', 'unrouted', 'script address', 'svg script', 'mobile', 'unknown']) {
+    for (const text of ['chained', 'computed', 'unrouted', 'script address', 'svg script', 'unknown']) {
       await page.locator('#content-page').getByText(text, { exact: true }).click({ force: true, timeout: 3000 });
     }
     await page.click('#content-page b', { force: true });

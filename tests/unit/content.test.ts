@@ -120,20 +120,20 @@ describe('back-link tables', () => {
 });
 
 const LINKS: ReadonlyArray<readonly [number, string]> = [
-  [1, 'cashback_mobile?from=2'],
+  [1, 'rules?from=4'],
   [21, 'rules?from=4'],
   [20, 'bad_activations?from=5'],
   [30, 'rates?from=1'],
   [32, 'cashback_methods?from=1'],
   [3, 'cashback_list?from=3'],
   [4, 'bad_activations?from=3'],
-  [5, 'cashback_mobile?from=3'],
+  [5, 'rules?from=2'],
   [6, 'agreement?from=3'],
   [7, 'rules?from=2'],
   [22, 'rules'],
   [8, 'cashback_list?from=4'],
   [9, 'bad_activations?from=4'],
-  [10, 'cashback_mobile?from=4'],
+  [10, 'rules?from=3'],
   [11, 'agreement?from=4'],
   [12, 'rules?from=3'],
   [13, 'faq?from=2'],
@@ -149,11 +149,23 @@ describe('the link table', () => {
     expect(new Map(table)).toEqual(new Map(LINKS));
   });
 
-  it.each(LINKS)('link %i opens %s in the page state locale, or nothing where the app has no such screen', async (id, target) => {
+  it.each(LINKS)('link %i opens %s in the page state locale', async (id, target) => {
     await openPage('de_faq');
     getLink(id);
-    const built = Boolean((registry as Record<string, ScreenKind | undefined>)[target.split('?')[0]]?.load);
-    expect(address()).toBe(built ? `en_${target}` : 'de_faq');
+    expect((registry as Record<string, ScreenKind | undefined>)[target.split('?')[0]]?.load).toBeTruthy();
+    expect(address()).toBe(`en_${target}`);
+  });
+
+  it.each([
+    [1, 'en_agreement'],
+    [5, 'en_faq'],
+    [10, 'en_feedback_main'],
+  ])('link %i to cashback from the mobile app opens the rules, which lead back to %s', async (id, body) => {
+    await openPage(body);
+    getLink(id);
+    await settle();
+    expect(address().split('?')[0]).toBe('en_rules');
+    expect($('back-link').getAttribute('href')).toBe(`#${body}`);
   });
 
   it.each([[99], [0], [-7], [7.5], ['7'], [' 22 '], ['7; x'], [undefined]])('treats the id %j as the body wrote it', async (id) => {
