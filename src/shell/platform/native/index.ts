@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { CapacitorHttp } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
 import { Keyboard } from '@capacitor/keyboard';
@@ -55,7 +55,6 @@ export async function nativePlatform(root: HTMLElement): Promise<Platform> {
   if (launch?.url) openAppLink(launch.url, store, web.address);
   void App.addListener('appUrlOpen', ({ url }) => openAppLink(url, store, web.address));
 
-  const android = Capacitor.getPlatform() === 'android';
   const bar = {
     setStyle: ({ style }: { style: 'DARK' | 'LIGHT' }) =>
       StatusBar.setStyle({ style: style === 'DARK' ? Style.Dark : Style.Light }),
@@ -64,7 +63,6 @@ export async function nativePlatform(root: HTMLElement): Promise<Platform> {
   matchStatusBar(
     root,
     bar,
-    android,
     () => document.elementFromPoint(window.innerWidth / 2, 1),
     web.timers.set,
   );

@@ -7,13 +7,12 @@ export interface NativeStatusBar {
 /**
  * Keeps the status bar in the colour of the top of the screen below it: after each change of
  * the screen (a new screen, an overlay shown or hidden) the colour at the top is read again.
- * Android paints the bar itself; on iOS the page shows through it and only the text colour
- * (light on dark, dark on light) is set.
+ * On both platforms the page starts below the bar (the shells' settings), so the bar is
+ * painted in that colour, with its text light on dark and dark on light.
  */
 export function matchStatusBar(
   root: HTMLElement,
   bar: NativeStatusBar,
-  paintsBackground: boolean,
   topElement: () => Element | null,
   setTimer: (ms: number, fire: () => void) => () => void,
 ): void {
@@ -25,7 +24,7 @@ export function matchStatusBar(
     if (colour === shown) return;
     shown = colour;
     void bar.setStyle({ style: isDark(colour) ? 'DARK' : 'LIGHT' }).catch(() => undefined);
-    if (paintsBackground) void bar.setBackgroundColor({ color: colour }).catch(() => undefined);
+    void bar.setBackgroundColor({ color: colour }).catch(() => undefined);
   };
   new MutationObserver(() => {
     if (queued) return;
