@@ -8,6 +8,7 @@ import { nativeAliexpress, nativeAnalytics, nativeSharedStore } from '../../src/
 import type { NoticeServicePlugin } from '../../src/shell/platform/native/notice-service-types';
 import { SPLASH_LONGEST_MS, endSplashOnFirstScreen } from '../../src/shell/platform/native/splash';
 import { backgroundAt, isDark } from '../../src/shell/platform/native/status-bar';
+import { windowOptions } from '../../src/shell/platform/native/window-options';
 import { FakePlatform } from '../../src/shell/platform/fake';
 import type { HttpResponse } from '../../src/shell/platform/types';
 
@@ -129,7 +130,7 @@ describe('native browsers', () => {
       addListener: (event: string, listener: (e: never) => void) => events.add(event, listener),
     } as NativeBrowserPlugin & Record<'openInExternalBrowser' | 'openInWebView' | 'close', ReturnType<typeof vi.fn>>;
     const ownView = { assign: vi.fn() };
-    return { events, plugin, ownView, browsers: nativeBrowsers(plugin, { showURL: false }, ownView) };
+    return { events, plugin, ownView, browsers: nativeBrowsers(plugin, () => ({ showURL: false }), ownView) };
   }
 
   it('opens activation addresses in the phone browser and the store address in the app view', () => {
@@ -177,6 +178,18 @@ describe('native browsers', () => {
     events.emit('browserPageNavigationCompleted', { url: 'https://login.test/after' });
     expect(firstLoads).toEqual([]);
     expect(secondLoads).toEqual(['https://login.test/b']);
+  });
+});
+
+describe('the in-app window', () => {
+  it.each([
+    ['de', 'Schließen'],
+    ['tr', 'Kapat'],
+    ['en', 'Close'],
+    [null, 'Закрыть'],
+    ['xx', 'Закрыть'],
+  ])('labels its close button in the stored locale %s', (locale, text) => {
+    expect(windowOptions(locale)).toMatchObject({ closeButtonText: text, showURL: false, showNavigationButtons: false });
   });
 });
 

@@ -19,11 +19,12 @@ export interface NativeBrowserPlugin {
  *   address goes to the mail or phone app; any other kind of address is not opened);
  * - the app's own view is the shell's WebView: an outside address sent there is handed by the
  *   shell to the app that owns it (the store app for a store address);
- * - the window is an in-app browser without an address bar that reports each finished page load.
+ * - the window is an in-app browser without an address bar that reports each finished page load;
+ *   its options are read as it opens (the close button speaks the locale of that moment).
  */
 export function nativeBrowsers(
   plugin: NativeBrowserPlugin,
-  windowOptions: object,
+  windowOptions: () => object,
   ownView: { assign(address: string): void },
 ): Browsers {
   let closeOpenWindow: (() => void) | null = null;
@@ -66,7 +67,7 @@ export function nativeBrowsers(
             }),
           );
           keep(await plugin.addListener('browserClosed', end));
-          if (open) await plugin.openInWebView({ url: address, options: windowOptions });
+          if (open) await plugin.openInWebView({ url: address, options: windowOptions() });
         })
         .catch(end);
       return {

@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import { CapacitorHttp } from '@capacitor/core';
 import { Device } from '@capacitor/device';
-import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
+import { InAppBrowser } from '@capacitor/inappbrowser';
 import { Keyboard } from '@capacitor/keyboard';
 import { Preferences } from '@capacitor/preferences';
 import { SplashScreen } from '@capacitor/splash-screen';
@@ -22,15 +22,7 @@ import { nativeAliexpress, nativeAnalytics, nativeBackgroundNotices, nativeShare
 import { NoticeService } from './notice-service-plugin';
 import { endSplashOnFirstScreen } from './splash';
 import { matchStatusBar } from './status-bar';
-
-/** The in-app browser of the social sign-in: no address bar, a close button, no history buttons. */
-const WINDOW_OPTIONS = {
-  ...DefaultWebViewOptions,
-  showURL: false,
-  showToolbar: true,
-  showNavigationButtons: false,
-  android: { ...DefaultWebViewOptions.android, hardwareBack: true },
-};
+import { windowOptions } from './window-options';
 
 /**
  * The platform inside the Android or iOS shell. Everything it must know before the first
@@ -73,7 +65,7 @@ export async function nativePlatform(root: HTMLElement): Promise<Platform> {
     store,
     http: nativeHttp(CapacitorHttp, web.timers.set),
     device: nativeDevice(App, language, web.device.onReady),
-    browsers: nativeBrowsers(InAppBrowser, WINDOW_OPTIONS, window.location),
+    browsers: nativeBrowsers(InAppBrowser, () => windowOptions(store.get('ak_locale')), window.location),
     sharedStore: nativeSharedStore(NoticeService),
     backgroundNotices: nativeBackgroundNotices(NoticeService),
     aliexpress: nativeAliexpress(AliexpressOpener),
