@@ -32,6 +32,17 @@ export default tseslint.config(
     files: ['src/**/*.ts'],
     rules: { 'no-console': 'error' },
   },
+  {
+    // A screen kind's own fields live in its own state (shell/screen-state.ts), not in the page state every screen shares.
+    files: ['src/**/*.ts'],
+    ignores: ['src/shell/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "TSModuleDeclaration[id.value=/page-state$/]", message: 'Only the shell adds to the page state; keep a screen kind\'s fields in a screenState() beside its operations.' },
+      ],
+    },
+  },
   // The web part runs on the phones' web views: nothing newer than their floor.
   { files: ['src/**/*.ts'], ...floorConfig },
   {

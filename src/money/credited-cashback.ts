@@ -8,13 +8,6 @@ import { current } from '../shell/screen';
 import { sameValue } from '../shell/store';
 import { markBusy } from './busy-control';
 
-declare module '../shell/page-state' {
-  interface PageState {
-    /** The notice type of the credited cashback: 100 or 101. */
-    type?: MarkupArg;
-  }
-}
-
 /** Liked it; did not like it. */
 export const MODE_LIKED = 1;
 export const MODE_DISLIKED = 2;
@@ -40,8 +33,6 @@ export function benefitPercent(percent2: string | null): string {
 
 /** Fills the announcement: the amount and the percentages that the explanation quotes. */
 export function cashbackSuccess(): void {
-  const { c } = current();
-  c.type = nav('type');
   setText('reward', decoded(nav('reward')));
   const percent2 = cachedConfig('percent2');
   setClassText('percents', cachedConfig('percent') ?? '');

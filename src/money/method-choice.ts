@@ -1,47 +1,31 @@
 import { el, setHidden, setText } from '../shell/dom';
 import { msg } from '../shell/lang';
 import { clearNotices } from '../shell/notices';
-import type { PageState } from '../shell/page-state';
-import { current } from '../shell/screen';
 import { rec, text, type Rec } from '../shell/values';
 import { formFields, MEMBER_KEYS, methodFormId, type FieldKey } from './method-forms';
-
-declare module '../shell/page-state' {
-  interface PageState {
-    /** The member record of the payout list: `email`, `phone`, `tariff`. */
-    user?: Rec;
-    /** Saved details by method id: a record whose `data` holds that method's fields. */
-    pdata?: Rec;
-    /** The data record of each listed order, by order id. */
-    pdata2?: Record<string, Rec>;
-    /** The method whose form is open; absent until the first choice. */
-    method?: string;
-    /** The order being edited; 0 or absent while a new order is filled in. */
-    editingOrder?: number;
-  }
-}
+import { payoutState, type PayoutState } from './payout-state';
 
 /** Opens a method's form for a new order, filled from the method's saved details. The empty choice closes the form block. */
 export function selectMethod(method: string): void {
-  const { c } = current();
+  const payout = payoutState();
   if (method === '') {
     setHidden(el('payout-form'), true);
     return;
   }
   const form = el(methodFormId(method));
   if (!form) return;
-  openForm(c, form, method, rec(rec(c.pdata)[method]).data, false);
+  openForm(payout, form, method, rec(rec(payout.pdata)[method]).data, false);
 }
 
 /** Opens a method's form filled from an earlier order, so that the next submission changes that order. */
 export function editingOrder(orderId: number, method: string): void {
-  const { c } = current();
+  const payout = payoutState();
   const form = el(methodFormId(method));
   if (!form) return;
-  openForm(c, form, method, c.pdata2?.[String(orderId)], true);
+  openForm(payout, form, method, payout.pdata2?.[String(orderId)], true);
   chooseInList(method);
   setText('cashout-go', msg('Изменить'));
-  c.editingOrder = orderId;
+  payout.editingOrder = orderId;
 }
 
 /** Shows a method as the chosen entry of the method list. */
@@ -50,13 +34,13 @@ export function chooseInList(method: string): void {
   if (list instanceof HTMLSelectElement) list.value = method;
 }
 
-function openForm(c: PageState, form: HTMLElement, method: string, details: unknown, order: boolean): void {
-  if (c.method && c.method !== method) setHidden(el(methodFormId(c.method)), true);
+function openForm(payout: PayoutState, form: HTMLElement, method: string, details: unknown, order: boolean): void {
+  if (payout.method && payout.method !== method) setHidden(el(methodFormId(payout.method)), true);
   clearNotices();
-  fillForm(form, rec(details), rec(c.user), order);
+  fillForm(form, rec(details), rec(payout.user), order);
   setHidden(form, false);
   setHidden(el('payout-form'), false);
-  c.method = method;
+  payout.method = method;
 }
 
 /** Whether a record holds a field's value (a text, or a number the service sent for one). */

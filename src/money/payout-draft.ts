@@ -1,10 +1,10 @@
 import { el } from '../shell/dom';
-import type { PageState } from '../shell/page-state';
 import { current } from '../shell/screen';
 import { stored } from '../shell/store';
 import { num } from '../shell/values';
 import { chooseInList, editingOrder, selectMethod } from './method-choice';
 import { formFields, methodFormId } from './method-forms';
+import { payoutState, type PayoutState } from './payout-state';
 
 /** What the member had typed into a payout form when the screen ended. */
 interface Draft {
@@ -28,34 +28,35 @@ function typedInto(field: HTMLTextAreaElement | HTMLSelectElement): boolean {
 
 /** When the screen ends, keeps the open form's texts if the member has typed into it. */
 export function keepDraftOnLeaving(): void {
-  const { c, scope, root } = current();
+  const { scope, root } = current();
+  const payout = payoutState();
   scope.add(() => {
     const block = root?.querySelector('#payout-form');
-    const form = c.method ? root?.querySelector(`#${methodFormId(c.method)}`) : null;
-    if (!c.method || !form || !block || block.classList.contains('hide')) return;
+    const form = payout.method ? root?.querySelector(`#${methodFormId(payout.method)}`) : null;
+    if (!payout.method || !form || !block || block.classList.contains('hide')) return;
     const fields = formFields(form);
     if (!fields.some(typedInto)) return;
     kept = {
       member: stored('userId') ?? '',
-      method: c.method,
-      editingOrder: num(c.editingOrder),
+      method: payout.method,
+      editingOrder: num(payout.editingOrder),
       values: Object.fromEntries(fields.map((field) => [field.name, field.value])),
     };
   });
 }
 
 /** Opens the kept form again, in the mode it was in, with the member's texts; once only. */
-export function restoreDraft(c: PageState): void {
+export function restoreDraft(payout: PayoutState): void {
   const draft = kept;
   kept = null;
   if (!draft || draft.member !== (stored('userId') ?? '')) return;
-  if (draft.editingOrder > 0 && c.pdata2?.[String(draft.editingOrder)]) {
+  if (draft.editingOrder > 0 && payout.pdata2?.[String(draft.editingOrder)]) {
     editingOrder(draft.editingOrder, draft.method);
   } else {
     chooseInList(draft.method);
     selectMethod(draft.method);
   }
-  const form = c.method === draft.method ? el(methodFormId(draft.method)) : null;
+  const form = payout.method === draft.method ? el(methodFormId(draft.method)) : null;
   if (!form) return;
   for (const field of formFields(form)) {
     const value = draft.values[field.name];

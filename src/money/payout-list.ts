@@ -5,20 +5,14 @@ import { el, h, scrollToTop, setHidden, setText, tap } from '../shell/dom';
 import { Lang, msg } from '../shell/lang';
 import { closeProgress } from '../shell/navigation';
 import { showNotice } from '../shell/notices';
-import type { PageState } from '../shell/page-state';
 import { current } from '../shell/screen';
 import { stored } from '../shell/store';
 import { isRec, list, num, rec, text, type Rec } from '../shell/values';
 import { offerBonusBanner } from '../support/bonus-banner';
 import { editingOrder } from './method-choice';
 import { restoreDraft } from './payout-draft';
-
-declare module '../shell/page-state' {
-  interface PageState {
-    /** 1 once any listed order is commercial; never cleared while the screen lives. */
-    is_commercial?: number;
-  }
-}
+import type { PageState } from '../shell/page-state';
+import { payoutState, type PayoutState } from './payout-state';
 
 /** The bonus banner's link brings the member back here. */
 const BONUS_FROM = 2;
@@ -39,16 +33,17 @@ export function getList(): void {
 }
 
 function listAnswered(c: PageState, envelope: Envelope): void {
+  const payout = payoutState();
   const { body } = envelope;
-  c.user = envelope.data;
-  c.pdata = rec(body.payout_data);
+  payout.user = envelope.data;
+  payout.pdata = rec(body.payout_data);
   offerBonusBanner(BONUS_FROM);
   setText('tariff', tariffName(stored('ak_user_tariff') || TARIFF_MAX));
   el('payout-methods')?.replaceChildren(...methodEntries(list(body.payout_methods)));
-  const maxClass = isMaxClass(num(c.user.tariff));
+  const maxClass = isMaxClass(num(payout.user.tariff));
   if (maxClass) showCommission(c, envelope);
-  if (num(body.cnt_list) > 0) showOrders(c, envelope, maxClass);
-  restoreDraft(c);
+  if (num(body.cnt_list) > 0) showOrders(payout, envelope, maxClass);
+  restoreDraft(payout);
 }
 
 function entry(value: string, label: string, disabled = false): HTMLOptionElement {
@@ -116,28 +111,28 @@ function orderRow(order: Rec): HTMLElement {
   );
 }
 
-function showOrders(c: PageState, envelope: Envelope, maxClass: boolean): void {
-  c.pdata2 = {};
+function showOrders(payout: PayoutState, envelope: Envelope, maxClass: boolean): void {
+  payout.pdata2 = {};
   const rows: HTMLElement[] = [];
   for (const order of list(envelope.body.list).filter(isRec)) {
-    if (num(order.commercial) > 0) c.is_commercial = 1;
-    c.pdata2[text(order.id)] = rec(order.data);
+    if (num(order.commercial) > 0) payout.anyCommercial = true;
+    payout.pdata2[text(order.id)] = rec(order.data);
     rows.push(orderRow(order));
   }
   const orders = el('payout-list');
   orders?.replaceChildren(...rows);
   setHidden(orders, false);
   setHidden(el('payout-log'), false);
-  if (maxClass && !el('payout-currency')) orders?.after(currencyBlock(c, envelope));
+  if (maxClass && !el('payout-currency')) orders?.after(currencyBlock(payout, envelope));
 }
 
 /** The rate and the commissions, built once per visit below the orders. */
-function currencyBlock(c: PageState, envelope: Envelope): HTMLElement {
+function currencyBlock(payout: PayoutState, envelope: Envelope): HTMLElement {
   const lines = [
     msg('Курс: ::DOLLAR:: = ::RUB::', ['::DOLLAR::', '::RUB::'], [1, text(envelope.body.currency)]),
     ourCommission(envelope),
   ];
-  if (c.is_commercial === 1) {
+  if (payout.anyCommercial) {
     lines.push(percentLine('Доп.комиссия: ::COMMISSION::%', '::COMMISSION::', configValue(envelope, 'payout_commercial_percent')));
   }
   return h('div', { id: 'payout-currency', class: 'payout-currency' }, ...lines.map((line) => h('p', { text: line })));

@@ -5,13 +5,13 @@ import { msg } from '../shell/lang';
 import { markupBlock } from '../shell/markup';
 import { screenAddress } from '../shell/navigation';
 import { clearNotices, showNotice, showNoticeBlocks } from '../shell/notices';
-import type { PageState } from '../shell/page-state';
 import { current } from '../shell/screen';
 import { num } from '../shell/values';
 import { markBusy } from './busy-control';
 import { formFields, methodFormId } from './method-forms';
 import { dropDraft } from './payout-draft';
 import { getList } from './payout-list';
+import { payoutState, type PayoutState } from './payout-state';
 
 /** The order is below what the tariff lets the member withdraw: the rules say more. */
 export const CODE_PAYOUT_RULES = 51;
@@ -32,26 +32,27 @@ export function orderRecord(form: Element): string {
  */
 export function newOrder(commercial: number): void {
   const { c } = current();
-  const form = c.method ? el(methodFormId(c.method)) : null;
-  if (!c.method || !form) return;
-  const editing = num(c.editingOrder) > 0;
-  const last: Param = editing ? ['order_id', num(c.editingOrder)] : ['commercial', commercial];
+  const payout = payoutState();
+  const form = payout.method ? el(methodFormId(payout.method)) : null;
+  if (!payout.method || !form) return;
+  const editing = num(payout.editingOrder) > 0;
+  const last: Param = editing ? ['order_id', num(payout.editingOrder)] : ['commercial', commercial];
   const sent = callApi({
     method: editing ? 'cashoutEditOrder' : 'cashoutNewOrder',
-    params: [userIdParam(), userTokenParam(), ['method', c.method], ...platformParams(c), ['data', orderRecord(form)], last],
+    params: [userIdParam(), userTokenParam(), ['method', payout.method], ...platformParams(c), ['data', orderRecord(form)], last],
     guarded: true,
     answer: (envelope) => {
       markBusy('cashout-go', false);
-      orderAnswered(c, envelope);
+      orderAnswered(payout, envelope);
     },
     empty: () => markBusy('cashout-go', false),
   });
   if (sent) markBusy('cashout-go', true);
 }
 
-function orderAnswered(c: PageState, envelope: Envelope): void {
+function orderAnswered(payout: PayoutState, envelope: Envelope): void {
   if (envelope.code === 0) {
-    c.editingOrder = 0;
+    payout.editingOrder = 0;
     dropDraft();
     showNotice('success', envelope.descr);
     setText('cashout-go', msg('Вывести'));

@@ -6,19 +6,21 @@ import type { MarkupArg } from '../shell/markup-controls';
 import { go, interceptBack } from '../shell/navigation';
 import { clearNotices, showNotice } from '../shell/notices';
 import { current } from '../shell/screen';
+import { screenState } from '../shell/screen-state';
 import { sameValue } from '../shell/store';
 import { num, rec, text, type Rec } from '../shell/values';
 
-declare module '../shell/page-state' {
-  interface PageState {
-    /** The tariff whose tab is selected. */
-    tariff?: number;
-    /** Tariff number to its name, from the body's answer. */
-    tariff_names?: Rec;
-    /** While the details view shows, the back link returns to the main view instead of leaving. */
-    tariffDetails?: boolean;
-  }
+/** What the tariff screen holds while it lives. */
+interface TariffView {
+  /** The tariff whose tab is selected. */
+  tariff?: number;
+  /** Tariff number to its name, from the body's answer. */
+  names?: Rec;
+  /** While the details view shows, the back link returns to the main view instead of leaving. */
+  details: boolean;
 }
+
+export const tariffView = screenState((): TariffView => ({ details: false }));
 
 /** Only the payout screen's tariff link asks to be led back to it. */
 const FROM_PAYOUT = 2;
@@ -31,10 +33,10 @@ function tariffNumber(value: MarkupArg | undefined): number | null {
 
 /** Selects the tab the body's answer names once the body's controls are in place. */
 export function standBy(envelope: Envelope): void {
-  const { c } = current();
+  const view = tariffView();
   const shown = num(envelope.data.tariff_show);
-  c.tariff = shown;
-  c.tariff_names = rec(envelope.data.tariff_names);
+  view.tariff = shown;
+  view.names = rec(envelope.data.tariff_names);
   selectTab(shown);
 }
 
@@ -55,17 +57,17 @@ function showBlock(tariff: number | undefined, shown: boolean): void {
 
 /** Marks a tab current and shows its tariff's name and description in place of the last one. */
 export function selectTab(tariff?: MarkupArg): void {
-  const { c } = current();
+  const view = tariffView();
   const number = tariffNumber(tariff);
   if (number === null) return;
   const tab = el(`tab${number}`);
   if (tab?.classList.contains('current')) return;
   for (const other of tab?.parentElement?.children ?? []) other.classList.remove('current');
   tab?.classList.add('current');
-  setText('tariff-name', text(rec(c.tariff_names)[String(number)]));
-  showBlock(c.tariff, false);
+  setText('tariff-name', text(rec(view.names)[String(number)]));
+  showBlock(view.tariff, false);
   showBlock(number, true);
-  c.tariff = number;
+  view.tariff = number;
 }
 
 /** The details view: after the main view, hidden at first. */
@@ -75,7 +77,6 @@ function detailsView(): Element | null {
 
 /** Shows a copy of a tariff's description on its own; the back link then returns here. */
 export function showDetails(tariff?: MarkupArg): void {
-  const { c } = current();
   const number = tariffNumber(tariff);
   if (number === null) return;
   const copy = [...(el(`tariff${number}`)?.childNodes ?? [])].map((node) => node.cloneNode(true));
@@ -84,29 +85,28 @@ export function showDetails(tariff?: MarkupArg): void {
   el('tariff-info')?.replaceChildren(...copy);
   setHidden(el('tariff-main'), true);
   setHidden(detailsView(), false);
-  c.tariffDetails = true;
+  tariffView().details = true;
 }
 
 /** Back to the main view; the back link leaves the screen again. */
 export function cancel(): void {
-  const { c } = current();
   setHidden(el('tariff-main'), false);
   setHidden(detailsView(), true);
   clearNotices();
-  c.tariffDetails = false;
+  tariffView().details = false;
 }
 
 /** While the details view shows, the back link and the phone's back step return to the main view. */
 export function watchBackSteps(): void {
-  const { c } = current();
+  const view = tariffView();
   tap(el('back-link'), (event) => {
-    if (!c.tariffDetails) return;
+    if (!view.details) return;
     event.preventDefault();
     event.stopPropagation();
     cancel();
   });
   interceptBack(() => {
-    if (!c.tariffDetails) return false;
+    if (!view.details) return false;
     cancel();
     return true;
   });

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { dropDraft } from '../../src/money/payout-draft';
 import { newOrder } from '../../src/money/payout-order';
-import { current } from '../../src/shell/screen';
 import { $, address, answer, bootApp, settle } from './harness';
+import { payoutState } from '../../src/money/payout-state';
 
 const SESSION = { ak_locale: 'en', userId: 42, accessToken: 'tok' };
 
@@ -193,7 +193,7 @@ describe('method forms', () => {
     expect($('notices').textContent).toBe('');
     choose('');
     expect(hidden('payout-form')).toBe(true);
-    expect(current().c.method).toBe('qiwi');
+    expect(payoutState().method).toBe('qiwi');
   });
 
   it.each([
@@ -211,7 +211,7 @@ describe('method forms', () => {
     await openPayout(listAnswer({ payout_methods: ['crypto::Crypto::1'] }));
     choose('crypto');
     expect(hidden('payout-form')).toBe(true);
-    expect(current().c.method).toBeUndefined();
+    expect(payoutState().method).toBeUndefined();
   });
 
   it.each([
@@ -225,7 +225,7 @@ describe('method forms', () => {
     expect(entries().filter((_, i) => ($('payout-methods') as HTMLSelectElement).options[i].selected)).toEqual(['qiwi']);
     expect($('cashout-go').textContent).toBe('Save changes');
     expect(hidden('payout-form')).toBe(false);
-    expect(current().c.editingOrder).toBe(7);
+    expect(payoutState().editingOrder).toBe(7);
   });
 
   it('keeps the de copy\'s terms, heading and order list inside the form block', async () => {
@@ -316,7 +316,7 @@ describe('payout orders', () => {
     expect($('notices').querySelector('.success')?.textContent).toBe('Order changed');
     expect($('cashout-go').textContent).toBe('Withdraw');
     expect(hidden('payout-form')).toBe(true);
-    expect(current().c.editingOrder).toBe(0);
+    expect(payoutState().editingOrder).toBe(0);
     await answer('getPayoutList', listAnswer({ cnt_list: 1, list: [QIWI_ORDER] }));
     expect(($('payout-methods') as HTMLSelectElement).selectedIndex).toBe(0);
   });
@@ -337,7 +337,7 @@ describe('payout orders', () => {
     expect(notice.querySelector('a')?.getAttribute('href')).toBe('#en_rules?from=1');
     expect([field('qiwi', 'wallet').value, field('qiwi', 'email').value]).toEqual(['+7000', 'typed@x.test']);
     expect($('cashout-go').textContent).toBe('Save changes');
-    expect(current().c.editingOrder).toBe(7);
+    expect(payoutState().editingOrder).toBe(7);
   });
 
   it('on 53 resends the same fields with commercial 1 when the commission is accepted; postponing only clears the notice', async () => {

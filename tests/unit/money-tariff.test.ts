@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { approve, cancel, selectTab, showDetails, standBy } from '../../src/money/tariff-choice';
+import { approve, cancel, selectTab, showDetails, standBy, tariffView } from '../../src/money/tariff-choice';
 import { readEnvelope } from '../../src/shell/api';
 import { PAGE_FROM, routeMarkupOperation } from '../../src/shell/markup-controls';
 import { parseControl } from '../../src/shell/markup-sanitizer';
@@ -79,7 +79,7 @@ describe('tariff screen', () => {
     selectTab(1);
     expect($('tariff-name').textContent).toBe('untouched');
     selectTab('x; alert(1)');
-    expect(current().c.tariff).toBe(1);
+    expect(tariffView().tariff).toBe(1);
   });
 
   it.each([
@@ -117,7 +117,7 @@ describe('tariff screen', () => {
     showDetails(2);
     cancel();
     expect($('tariff-main').classList.contains('hide')).toBe(false);
-    expect(current().c.tariffDetails).toBe(false);
+    expect(tariffView().details).toBe(false);
     showDetails(2);
     fake.back();
     expect($('tariff-main').classList.contains('hide')).toBe(false);
@@ -157,7 +157,7 @@ describe('tariff screen', () => {
     await answer('getContentPage', { code: 4, descr: 'No page' });
     expect($('notices').querySelector('.failure')?.textContent).toBe('No page');
     expect($('content-page').childElementCount).toBe(0);
-    expect(current().c.tariff).toBeUndefined();
+    expect(tariffView().tariff).toBeUndefined();
   });
 
   it('leads from the payout screen and back to it, whose back link then leads to the cabinet', async () => {

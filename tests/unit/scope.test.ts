@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { newPageState } from '../../src/shell/page-state';
 import { Scope } from '../../src/shell/scope';
+import type { Screen } from '../../src/shell/screen';
+import { screenState } from '../../src/shell/screen-state';
 
 describe('a scope', () => {
   it('runs every cleanup even when some throw, then reports the errors', () => {
@@ -56,5 +59,25 @@ describe('a scope', () => {
     parent.dispose();
     expect(cleanups).toBe(1100);
     expect((parent as unknown as { cleanups: Set<unknown> }).cleanups.size).toBe(0);
+  });
+});
+
+describe("a screen kind's own state", () => {
+  const screenOn = (scope: Scope): Screen =>
+    ({ address: 'en_cabinet', kind: 'cabinet', layoutLocale: 'en', c: newPageState('en'), scope, root: null, loaded: Promise.resolve() }) as Screen;
+
+  it('is made once per screen, starts afresh on the next one, and is let go when its screen ends', () => {
+    let made = 0;
+    const state = screenState(() => ({ serial: ++made, picked: [] as string[] }));
+    const first = screenOn(new Scope());
+    state(first).picked.push('a');
+    expect(state(first)).toEqual({ serial: 1, picked: ['a'] });
+    const second = screenOn(new Scope());
+    expect(state(second)).toEqual({ serial: 2, picked: [] });
+    first.scope.dispose();
+    // An ended screen keeps nothing: a late lookup gets a throwaway record.
+    expect(state(first)).toEqual({ serial: 3, picked: [] });
+    expect(state(first).serial).toBe(4);
+    expect(state(second).serial).toBe(2);
   });
 });

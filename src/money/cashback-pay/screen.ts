@@ -1,7 +1,7 @@
 import { el, h, progressOverlay, tap } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
 import type { ScreenModule } from '../../shell/screen-kind';
-import { current } from '../../shell/screen';
+import { nav } from '../../shell/navigation';
 import { commissionNote } from '../commission-note';
 import { cashbackPay, cashbackSuccess, MODE_DISLIKED, MODE_LIKED, sendFeedback } from '../credited-cashback';
 import { creditedTexts, type CreditedTexts } from './texts';
@@ -53,8 +53,8 @@ export const screen: ScreenModule<CreditedTexts> = {
   texts: creditedTexts,
   layout,
   enter: () => {
-    const { c } = current();
-    tap(el('pay-liked'), () => cashbackPay(MODE_LIKED, c.type));
+    // The notice type the screen was opened for, read from its address.
+    tap(el('pay-liked'), () => cashbackPay(MODE_LIKED, nav('type')));
     tap(el('pay-disliked'), () => cashbackPay(MODE_DISLIKED));
     tap(el('feedback-send'), sendFeedback);
     cashbackSuccess();
