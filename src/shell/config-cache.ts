@@ -1,41 +1,42 @@
-import { APP_KEYS, sameValue, store, stored, unstore, valueText } from './store';
+import { cacheableMembers, capCounter } from './config-caps';
+import { sameValue, store, stored, unstore } from './store';
 import type { Rec } from './values';
 
 /**
- * The longest value the config cache keeps, in characters. The service's settings are
- * numbers, short texts, addresses and lists of ids; a longer value is left out as if
- * it had not been sent, since a cut one would be wrong.
+ * Stores the members of an answer's `config` as `ak_` + its name: numbers as decimal
+ * text, texts unchanged, lists joined by "," without spaces, in their order and within
+ * the caps (a member that would land on one of the app's own keys is left out). Members
+ * of earlier answers that this one lacks stay, unless `replacing` (the answer is the
+ * service's new configuration) and the app does not read them back: that, and what the
+ * caps left out, is tidied by a module loaded only when it is needed.
+ * False when the store refused a write: the rest is not written, and the stored version
+ * is forgotten so that the next answer carrying `config` writes it all again.
  */
-const CONFIG_VALUE_MAX_LENGTH = 2000;
-
-/**
- * Stores every member of an answer's `config` as `ak_` + its name: numbers as decimal
- * text, texts unchanged, lists joined by "," without spaces. A member that would land
- * on one of the app's own keys is left out. False when the store refused a write: the
- * rest is not written, and the stored version is forgotten so that the next answer
- * carrying `config` writes it all again.
- */
-function writeConfig(config: Rec): boolean {
-  for (const [name, value] of Object.entries(config)) {
-    const key = `ak_${name}`;
-    const text = valueText(value);
-    if (APP_KEYS.has(key) || text.length > CONFIG_VALUE_MAX_LENGTH) continue;
-    if (!store(key, text)) {
+function writeConfig(config: Rec, replacing: boolean): boolean {
+  const fits = capCounter();
+  let over = false;
+  for (const [key, text] of cacheableMembers(config)) {
+    if (!fits(key, text)) over = true;
+    else if (!store(key, text)) {
       unstore('ak_app_config_version');
       return false;
     }
   }
+  if (over || replacing) void import('./config-tidy').then(({ tidyConfig }) => tidyConfig(config, replacing), () => undefined);
   return true;
 }
 
-/** Writes only when the stored configuration version is absent, empty or another one. */
+/**
+ * Writes only when the stored configuration version is absent, empty or another one:
+ * then the answer is the service's configuration as it stands.
+ */
 export function cacheConfigIfNewer(config: Rec | null): boolean {
   if (!config) return true;
   const known = stored('ak_app_config_version');
-  if (known === null || known === '' || !sameValue(known, config.app_config_version ?? '')) return writeConfig(config);
+  if (known === null || known === '' || !sameValue(known, config.app_config_version ?? '')) return writeConfig(config, true);
   return true;
 }
 
 export function cacheConfig(config: Rec | null): boolean {
-  return config ? writeConfig(config) : true;
+  return config ? writeConfig(config, false) : true;
 }

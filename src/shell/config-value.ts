@@ -1,22 +1,23 @@
 import type { Envelope } from './api';
 import { stored, storedNumber } from './store';
+import type { ReadBackConfig } from './read-back-config';
 import { storedWhole } from './whole-number';
 
 /** The store key under which the config cache keeps a configuration value. */
 export const configKey = (name: string): string => `ak_${name}`;
 
 /** A cached configuration value as stored text, or null when the service never sent it. */
-export function cachedConfig(name: string): string | null {
+export function cachedConfig(name: ReadBackConfig): string | null {
   return stored(configKey(name));
 }
 
 /** A cached configuration value as a number, or the fallback when absent or not a number. */
-export function cachedConfigNumber(name: string, fallback: number): number {
+export function cachedConfigNumber(name: ReadBackConfig, fallback: number): number {
   return storedNumber(configKey(name), fallback);
 }
 
 /** A cached configuration value read as a whole number (its leading digits); null when absent or without digits. */
-export function cachedConfigWhole(name: string): number | null {
+export function cachedConfigWhole(name: ReadBackConfig): number | null {
   return storedWhole(configKey(name));
 }
 
@@ -27,5 +28,5 @@ export function cachedConfigWhole(name: string): number | null {
  */
 export function configValue(envelope: Envelope, name: string): unknown {
   const sent = envelope.config?.[name];
-  return sent !== undefined && sent !== null ? sent : (cachedConfig(name) ?? undefined);
+  return sent !== undefined && sent !== null ? sent : (stored(configKey(name)) ?? undefined);
 }

@@ -1,6 +1,7 @@
 import { store, unstore } from '../shell/store';
 import type { TimerChain } from '../shell/timer-chain';
 import { cachedConfigWhole } from '../shell/config-value';
+import type { ReadBackConfig } from '../shell/read-back-config';
 import { storedWhole } from '../shell/whole-number';
 
 const DEFAULT_PERIOD_S = 15;
@@ -11,8 +12,8 @@ export interface UseCounter {
   /** The stored key of the seconds counted so far. */
   counter: string;
   /** The configuration values of the step length and of the threshold, both in seconds. */
-  period: string;
-  showing: string;
+  period: ReadBackConfig;
+  showing: ReadBackConfig;
   /** Runs once a step finds the counter at or above the threshold; the counter is gone by then. */
   reached(): void;
   /** The next step of the chain. */

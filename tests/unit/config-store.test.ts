@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { cacheConfig, cacheConfigIfNewer } from '../../src/shell/config-cache';
 import { APP_KEYS } from '../../src/shell/store';
 import { $, address, answer, bootApp } from './harness';
@@ -51,6 +51,43 @@ describe('the config cache and the app’s own keys', () => {
       });
     const named = new Set(sources('src').flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/['"`](ak_[a-z0-9_]+)['"`]/g)].map((m) => m[1])));
     expect([...named].filter((key) => !APP_KEYS.has(key) && !readBack.has(key))).toEqual([]);
+  });
+});
+
+describe('the config cache over time', () => {
+  const configIn = (fake: Awaited<ReturnType<typeof bootApp>>) =>
+    [...fake.data].filter(([key]) => key.startsWith('ak_') && !APP_KEYS.has(key));
+
+  it('keeps at most 200 members and 64,000 characters of a flood, what the app reads back first', async () => {
+    const fake = await bootApp({ address: 'en_enter', store: { ...OWN, ak_status_timer_period: '30' } });
+    const flood = { ...filler(3000, 2000), percent: 9, vk_groups: [11, 22] };
+    cacheConfig(flood);
+    await vi.dynamicImportSettled();
+    const held = configIn(fake);
+    expect(held.length).toBeLessThanOrEqual(200);
+    expect(held.reduce((sum, [key, value]) => sum + key.length + value.length, 0)).toBeLessThanOrEqual(64_000);
+    expect(stored(fake, ['ak_percent', 'ak_vk_groups', 'ak_status_timer_period'])).toEqual(['9', '11,22', '30']);
+    expect(stored(fake, Object.keys(OWN))).toEqual(Object.values(OWN));
+    // A later configuration that no longer sends the flood lets it go.
+    cacheConfigIfNewer({ app_config_version: 9, percent: 8 });
+    await vi.dynamicImportSettled();
+    expect(configIn(fake).map(([key]) => key).sort()).toEqual(['ak_app_config_version', 'ak_percent', 'ak_status_timer_period', 'ak_vk_groups']);
+  });
+
+  it.each([
+    ['the same version: nothing written, nothing dropped', () => cacheConfigIfNewer({ app_config_version: 7, percent: 9 }), { ak_percent: '7', ak_old_banner: 'x', ak_admin_message: undefined }],
+    [
+      'a new version: what it lacks goes, except what the app reads back',
+      () => cacheConfigIfNewer({ app_config_version: 8, admin_message: 'hi' }),
+      { ak_app_config_version: '8', ak_percent: '7', ak_status_timer_period: '30', ak_old_banner: undefined, ak_admin_message: 'hi' },
+    ],
+    ['the unconditional form: written, nothing dropped', () => cacheConfig({ percent: 9 }), { ak_app_config_version: '7', ak_percent: '9', ak_old_banner: 'x' }],
+  ])('drops members the service no longer sends only with its new configuration: %s', async (_name, write, expected) => {
+    const fake = await bootApp({ address: 'en_enter', store: { ...OWN, ak_app_config_version: '7', ak_percent: '7', ak_status_timer_period: '30', ak_old_banner: 'x' } });
+    write();
+    await vi.dynamicImportSettled();
+    expect(Object.fromEntries(Object.keys(expected).map((key) => [key, fake.data.get(key)]))).toEqual(expected);
+    expect(fake.data.get('ak_status_timer_period')).toBe('30');
   });
 });
 
