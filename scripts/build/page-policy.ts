@@ -1,5 +1,6 @@
 import type { Plugin } from 'vite';
-import { builtSite, builtSocialLogin } from '../../src/shell/built-addresses';
+import { builtSite } from '../../src/shell/built-site';
+import { builtSocialLogin } from '../../src/shell/built-social-login';
 
 const POLICY = /(<meta http-equiv="Content-Security-Policy" content=")([^"]*)(")/;
 

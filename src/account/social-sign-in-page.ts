@@ -1,10 +1,21 @@
+import { builtSocialLogin } from '../shell/built-social-login';
 import { argumentPairs } from '../shell/navigation';
-import { site, socialLoginBase } from '../shell/settings';
+import { site } from '../shell/settings';
+
+declare const __SOCIAL_LOGIN__: string;
 
 export type SocialNetwork = 'vkontakte' | 'facebook' | 'google';
 
 export function isSocialNetwork(name: unknown): name is SocialNetwork {
   return name === 'vkontakte' || name === 'facebook' || name === 'google';
+}
+
+/**
+ * Where the social-login aggregator's sign-in page lives: the build's SOCIAL_LOGIN, or
+ * else the service's base address, whose stand-in serves the page itself.
+ */
+function socialLoginBase(): string {
+  return builtSocialLogin(__SOCIAL_LOGIN__) || site();
 }
 
 /**

@@ -1,9 +1,8 @@
-import { builtSite, builtSocialLogin } from './built-addresses';
+import { builtSite } from './built-site';
 import { platform } from './platform';
 
 declare const __PLATFORM__: string;
 declare const __SITE__: string;
-declare const __SOCIAL_LOGIN__: string;
 
 export type PlatformName = 'Android' | 'iOS';
 
@@ -23,13 +22,6 @@ export function site(): string {
   return builtSite(__SITE__) || platform().address.origin();
 }
 
-/**
- * Where the social-login aggregator's sign-in page lives: the build's SOCIAL_LOGIN, or
- * else the service's base address, whose stand-in serves the page itself.
- */
-export function socialLoginBase(): string {
-  return builtSocialLogin(__SOCIAL_LOGIN__) || site();
-}
 
 /** Hosts of the outside pages the app leads to. */
 export const HOSTS = {
