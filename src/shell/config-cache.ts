@@ -1,11 +1,11 @@
-import { cacheableMembers, capCounter } from './config-caps';
-import { sameValue, store, stored, unstore } from './store';
+import { CONFIG_MAX_LENGTH, CONFIG_MAX_MEMBERS, CONFIG_VALUE_MAX_LENGTH } from './config-caps';
+import { APP_KEYS, sameValue, store, stored, unstore, valueText } from './store';
 import type { Rec } from './values';
 
 /**
  * Stores the members of an answer's `config` as `ak_` + its name: numbers as decimal
  * text, texts unchanged, lists joined by "," without spaces, in their order and within
- * the caps (a member that would land on one of the app's own keys is left out). Members
+ * the caps. A member that would land on one of the app's own keys is left out. Members
  * of earlier answers that this one lacks stay, unless `replacing` (the answer is the
  * service's new configuration) and the app does not read them back: that, and what the
  * caps left out, is tidied by a module loaded only when it is needed.
@@ -13,16 +13,20 @@ import type { Rec } from './values';
  * is forgotten so that the next answer carrying `config` writes it all again.
  */
 function writeConfig(config: Rec, replacing: boolean): boolean {
-  const fits = capCounter();
-  let over = false;
-  for (const [key, text] of cacheableMembers(config)) {
-    if (!fits(key, text)) over = true;
+  let members = 0;
+  let length = 0;
+  const left: [string, string][] = [];
+  for (const [name, value] of Object.entries(config)) {
+    const key = `ak_${name}`;
+    const text = valueText(value);
+    if (APP_KEYS.has(key) || text.length > CONFIG_VALUE_MAX_LENGTH) continue;
+    if (++members > CONFIG_MAX_MEMBERS || (length += key.length + text.length) > CONFIG_MAX_LENGTH) left.push([key, text]);
     else if (!store(key, text)) {
       unstore('ak_app_config_version');
       return false;
     }
   }
-  if (over || replacing) void import('./config-tidy').then(({ tidyConfig }) => tidyConfig(config, replacing), () => undefined);
+  if (left.length > 0 || replacing) void import('./config-tidy').then((tidy) => tidy.tidyConfig(config, left, replacing), () => undefined);
   return true;
 }
 

@@ -1,28 +1,27 @@
-import { cacheableMembers, capCounter } from './config-caps';
+import { CONFIG_MAX_LENGTH, CONFIG_MAX_MEMBERS } from './config-caps';
 import { READ_BACK_CONFIG } from './read-back-config';
-import { configKeys, store, stored, unstore } from './store';
+import { platform } from './platform';
+import { APP_KEYS, store, stored, unstore } from './store';
 import type { Rec } from './values';
 
 const READ_BACK: ReadonlySet<string> = new Set(READ_BACK_CONFIG.map((name) => `ak_${name}`));
 
 /**
  * The rest of a config write that left members out over the caps or that brought the
- * service's new configuration; loaded only then. The values the app reads back are kept
- * outside the caps: those of this answer that the caps left out are written now, and
- * none goes because an answer lacks it. Of the others, this answer's come first in
- * their order, then earlier ones, within the caps; with a new configuration, those it
- * no longer sends go.
+ * service's new configuration (`replacing`); loaded only then. The values the app reads
+ * back are kept outside the caps: those the write left out are written now, and none
+ * goes because an answer lacks it. Of the others, this answer's come first in their
+ * order, then earlier ones, within the caps; with a new configuration, those it no
+ * longer sends go.
  */
-export function tidyConfig(config: Rec, replacing: boolean): void {
-  const sent = cacheableMembers(config);
-  // The same count as the write's finds the members it left out.
-  const written = capCounter();
-  for (const [key, text] of sent) if (!written(key, text) && READ_BACK.has(key)) store(key, text);
-  const sentKeys = new Set(sent.map(([key]) => key));
-  const held = new Set(configKeys().filter((key) => !READ_BACK.has(key)));
-  const ordered = [...[...sentKeys].filter((key) => held.has(key)), ...[...held].filter((key) => !sentKeys.has(key))];
-  const fits = capCounter();
-  for (const key of ordered) {
-    if ((replacing && !sentKeys.has(key)) || !fits(key, stored(key) ?? '')) unstore(key);
+export function tidyConfig(config: Rec, left: readonly [string, string][], replacing: boolean): void {
+  for (const [key, text] of left) if (READ_BACK.has(key)) store(key, text);
+  const sent = new Set(Object.keys(config).map((name) => `ak_${name}`));
+  const held = new Set(platform().store.keys().filter((key) => key.startsWith('ak_') && !APP_KEYS.has(key) && !READ_BACK.has(key)));
+  let members = 0;
+  let length = 0;
+  for (const key of [...[...sent].filter((key) => held.has(key)), ...[...held].filter((key) => !sent.has(key))]) {
+    const over = ++members > CONFIG_MAX_MEMBERS || (length += key.length + (stored(key) ?? '').length) > CONFIG_MAX_LENGTH;
+    if (over || (replacing && !sent.has(key))) unstore(key);
   }
 }

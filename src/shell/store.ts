@@ -21,11 +21,6 @@ export const FIGURES_KEY = 'ak_last_figures';
 
 const isConfigKey = (key: string) => key.startsWith('ak_') && !APP_KEYS.has(key);
 
-/** The keys the config cache holds now. */
-export function configKeys(): string[] {
-  return platform().store.keys().filter(isConfigKey);
-}
-
 /**
  * Writes a key; false when the store refused it. A full store gives way to the app's
  * own keys: the config cache is dropped to make room (every answer that carries
@@ -37,7 +32,7 @@ export function store(key: string, value: string | number): boolean {
   const { store: persisted } = platform();
   if (persisted.set(key, text)) return true;
   if (!APP_KEYS.has(key)) return false;
-  configKeys().forEach((k) => persisted.remove(k));
+  persisted.keys().filter(isConfigKey).forEach((k) => persisted.remove(k));
   return persisted.set(key, text);
 }
 
