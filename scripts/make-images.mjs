@@ -149,8 +149,8 @@ function logo(size = 40) {
 </svg>`;
 }
 
-/** The white arrow and coin of the logo, drawn on a 40 x 40 grid over the brand green. */
-export function logoMark() {
+/** The logo's shapes on a 40 x 40 grid: the ring's arc, the arrow head's corners, the coin's centre. */
+export function logoShapes() {
   const S = 40;
   const c = S / 2;
   const r = 11.5;
@@ -172,17 +172,17 @@ export function logoMark() {
   const tip = [bx + dir[0] * 7, by + dir[1] * 7];
   const nrm = [Math.cos(a), Math.sin(a)];
   const w = 4.6;
-  const head = [
-    tip,
-    [bx + nrm[0] * w, by + nrm[1] * w],
-    [bx - nrm[0] * w, by - nrm[1] * w],
-  ]
-    .map(([x, y]) => `${f(x)},${f(y)}`)
-    .join(' ');
-  return `<path d="${arc}" fill="none" stroke="#fff" stroke-width="3.4" stroke-linecap="round"/>
-  <polygon points="${head}" fill="#fff" stroke="#fff" stroke-width="0.8" stroke-linejoin="round"/>
-  <circle cx="${c}" cy="${c}" r="5.6" fill="#fff"/>
-  <circle cx="${c}" cy="${c}" r="3.5" fill="none" stroke="${BRAND_GREEN}" stroke-width="1.1"/>`;
+  const head = [tip, [bx + nrm[0] * w, by + nrm[1] * w], [bx - nrm[0] * w, by - nrm[1] * w]].map(([x, y]) => [f(x), f(y)]);
+  return { arc, arcWidth: 3.4, head, headStroke: 0.8, centre: c, ring: r, coin: 5.6, coinRing: { r: 3.5, width: 1.1 } };
+}
+
+/** The white arrow and coin of the logo, drawn on a 40 x 40 grid over the brand green. */
+export function logoMark() {
+  const { arc, arcWidth, head, headStroke, centre: c, coin, coinRing } = logoShapes();
+  return `<path d="${arc}" fill="none" stroke="#fff" stroke-width="${arcWidth}" stroke-linecap="round"/>
+  <polygon points="${head.map(([x, y]) => `${x},${y}`).join(' ')}" fill="#fff" stroke="#fff" stroke-width="${headStroke}" stroke-linejoin="round"/>
+  <circle cx="${c}" cy="${c}" r="${coin}" fill="#fff"/>
+  <circle cx="${c}" cy="${c}" r="${coinRing.r}" fill="none" stroke="${BRAND_GREEN}" stroke-width="${coinRing.width}"/>`;
 }
 
 // --------------------------------------------------------- community banner

@@ -1,11 +1,13 @@
 // Renders the launcher icons and launch splashes of the Android and iOS projects from the app's
-// logo mark, in headless Chromium, into android/ and ios/. Run by hand after changing the logo:
+// logo mark, in headless Chromium, into android/ and ios/, and writes the mark's one-colour
+// Android drawings (scripts/native-vectors.mjs). Run by hand after changing the logo:
 //
 //   node scripts/make-native-images.mjs        (uses `chromium` from PATH, or CHROMIUM=/path)
 
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BRAND_GREEN, logoMark, renderPictures } from './make-images.mjs';
+import { writeNativeVectors } from './native-vectors.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RES = 'android/app/src/main/res';
@@ -49,6 +51,7 @@ const pictures = [
   { file: `${IOS}/Splash.imageset/splash-2732x2732-2.png`, svg: splash },
 ];
 
+writeNativeVectors(ROOT);
 await renderPictures(pictures, ROOT, { scale: 1, viewport: { width: 2732, height: 2732 } });
 // The store icon is opaque and square: iOS rounds its corners itself.
 await renderPictures([{ file: `${IOS}/AppIcon.appiconset/AppIcon-512@2x.png`, svg: picture(1024, 1024, 40, fill) }], ROOT, {
