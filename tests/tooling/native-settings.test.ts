@@ -104,6 +104,13 @@ describe('the Android project', () => {
     expect(hosts.sort()).toEqual(['10.0.2.2', '127.0.0.1', 'localhost']);
   });
 
+  it('gives the launcher icon a monochrome layer for themed icons', () => {
+    for (const icon of ['ic_launcher', 'ic_launcher_round']) {
+      expect(read(`android/app/src/main/res/mipmap-anydpi-v26/${icon}.xml`)).toMatch(/<monochrome android:drawable="@drawable\/ic_launcher_monochrome"\/>/);
+    }
+    expect(read('android/app/src/main/res/drawable/ic_launcher_monochrome.xml')).toMatch(/<vector /);
+  });
+
   it('keeps the window between the system bars on Android 15', () => {
     const v35 = read('android/app/src/main/res/values-v35/styles.xml');
     const base = read('android/app/src/main/res/values/styles.xml');
