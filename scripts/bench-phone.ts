@@ -8,6 +8,8 @@
 //   npm run build && npm run bench:phone     (ONLY=lighthouse,typing,returns,start picks parts; ROUNDS=5 RETURNS=50; DIST=dir; LATENCY=ms)
 import { resolve } from 'node:path';
 import { launch as launchChrome } from 'chrome-launcher';
+// Pinned to one exact version in package.json: its scoring and audits change between releases, and the
+// README's scores compare runs; its 13th major needs Node 22.19.
 import lighthouse from 'lighthouse';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { chromiumPath, launchChromium } from '../tests/browser/chromium';
