@@ -29,6 +29,17 @@ export default tseslint.config(
     rules: { 'no-undef': 'off' },
   },
   {
+    // A promise nobody awaits or catches loses its failure; one handed where a plain callback is
+    // expected (a listener, a condition) is never waited for. Both need the types: the nearest
+    // tsconfig.json of each file (src/ its own, the rest the root one).
+    files: ['**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     files: ['src/**/*.ts'],
     rules: { 'no-console': 'error' },
   },
