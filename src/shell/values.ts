@@ -38,3 +38,9 @@ export function flag(value: unknown): boolean {
   if (Array.isArray(value)) return value.length > 0;
   return true;
 }
+
+/** A count as sent: a whole number, or one written as text; anything else (absent or of another type) gives `absent`. */
+export function count(value: unknown, absent: number): number {
+  const read = num(value, Number.NaN);
+  return Number.isInteger(read) ? read : absent;
+}

@@ -1,15 +1,17 @@
 import { callApi, platformParams, userIdParam, type Envelope } from '../shell/api';
 import { el, scrollToTop, setHidden, tap } from '../shell/dom';
 import { go } from '../shell/navigation';
+import { noUsableAnswer } from '../shell/no-answer';
 import { showNotice } from '../shell/notices';
 import { current, hasScreen } from '../shell/screen';
 import { screenState } from '../shell/screen-state';
 import { isStored, store, storedNumber, unstore } from '../shell/store';
-import { isRec, list, num, type Rec } from '../shell/values';
+import { count, isRec, list, num, type Rec } from '../shell/values';
 import { categoryBlock, categoryId, categoryName, shopStrip } from './catalog-blocks';
 import { detailsShop } from './details-shop';
 import { shopTab } from './shop-tab';
 import { shopTile } from './shop-tile';
+import { usableShops } from './usable-shops';
 
 /** The cabinet's catalog: the category list the poll handed to it, and the AliExpress shop's id, 0 until the poll names it. */
 export const catalogState = screenState((): { categories?: readonly unknown[]; aliexpressShopId: number } => ({ aliexpressShopId: 0 }));
@@ -116,10 +118,15 @@ function shopsAnswered(envelope: Envelope, sentTab: number): void {
   const answerTab = body.tab === undefined || body.tab === null ? sentTab : num(body.tab, Number.NaN);
   const fills = answerTab === knownTab(shopTab().tab);
   const most = body.max === undefined || body.max === null ? Infinity : num(body.max, Infinity);
-  const entries = list(body.list).filter(isRec);
-  const count = body.cnt_list === undefined || body.cnt_list === null ? entries.length : num(body.cnt_list);
+  if (!Array.isArray(body.list)) {
+    noUsableAnswer(current());
+    return;
+  }
+  const entries = body.list.filter(isRec);
+  // A count of another type counts as absent: every category of the answer fills.
+  const shown = count(body.cnt_list, entries.length);
   const strips: Strip[] = [];
-  for (const entry of entries.slice(0, Math.max(0, count))) {
+  for (const entry of entries.slice(0, Math.max(0, shown))) {
     const strip = fillCategory(entry, { most, fills, tab: answerTab, path: body.path });
     if (strip) strips.push(strip);
   }
@@ -177,7 +184,7 @@ function fillCategory(entry: Rec, fill: Fill): Strip | null {
   const id = categoryId(entry);
   const block = id === null ? null : el(`cat${id}`);
   if (!block) return null;
-  const shops = list(entry.shops).filter(isRec);
+  const shops = usableShops(entry.shops) ?? [];
   const taken = shops.filter((_, index) => index + 1 <= fill.most);
   if (taken.length === 0) {
     setHidden(block, true);

@@ -2,15 +2,17 @@ import { callApi, platformParams, userIdParam, type Envelope } from '../shell/ap
 import { releaseLock } from '../shell/busy-lock';
 import { el, scrollToTop, setHidden } from '../shell/dom';
 import { closeProgress } from '../shell/navigation';
+import { noUsableAnswer } from '../shell/no-answer';
 import { showNotice } from '../shell/notices';
 import type { PageState } from '../shell/page-state';
 import { current } from '../shell/screen';
 import { screenState } from '../shell/screen-state';
 import { store, stored, unstore } from '../shell/store';
-import { isRec, list, num, rec, text, type Rec } from '../shell/values';
+import { count, list, num, rec, text, type Rec } from '../shell/values';
 import { searchFormSizeAdapter } from './search-field-width';
 import { indexAliases, matchingShops } from './shop-match';
 import { clearShopTiles, showShopTiles } from './shop-list';
+import { usableShops } from './usable-shops';
 
 export { searchFormSizeAdapter };
 
@@ -100,12 +102,18 @@ function searchTyped(s: SearchState): void {
   searching(field.value);
 }
 
-function holdList(s: SearchState, shops: unknown, path: unknown): void {
-  const held = list(shops).filter(isRec);
+/** Holds the answer's shops; false when it holds no list the screen can use, which the screen then says. */
+function holdList(s: SearchState, shops: unknown, path: unknown): boolean {
+  const held = usableShops(shops);
+  if (!held) {
+    noUsableAnswer(current());
+    return false;
+  }
   s.shops = held;
   s.path = text(path);
   // In a task of its own after the list's frame, not in the member's first key.
   current().scope.timer(0, () => indexAliases(held));
+  return true;
 }
 
 /**
@@ -133,10 +141,9 @@ export function getShopsForSearch(): void {
     params: [userIdParam(), ['tab', 0], ...platformParams(c)],
     guarded: true,
     answer: (envelope) => {
-      if (envelope.code === 0) {
-        holdList(s, rec(list(envelope.body.list)[0]).shops, envelope.body.path);
-        searching(arrivedListQuery(s) ?? '');
-      } else listFailed(envelope);
+      if (envelope.code !== 0) listFailed(envelope);
+      else if (!holdList(s, rec(list(envelope.body.list)[0]).shops, envelope.body.path)) return;
+      else searching(arrivedListQuery(s) ?? '');
       closeProgress(el('progress'));
     },
   });
@@ -152,22 +159,25 @@ export function getShopsByCategory(catId: string | number): void {
     params: [userIdParam(), ['cat_id', catId], ...platformParams(c)],
     guarded: true,
     answer: (envelope) => {
-      if (envelope.code === 0) categoryArrived(s, envelope.body);
-      else listFailed(envelope);
+      if (envelope.code !== 0) listFailed(envelope);
+      else if (!categoryArrived(s, envelope.body)) return;
       closeProgress(el('progress'));
     },
   });
 }
 
-function categoryArrived(s: SearchState, body: Rec): void {
-  holdList(s, body.list, body.path);
+/** Shows a category's answer; false when it held no list the screen can use. A count of another type counts as absent: all shops show. */
+function categoryArrived(s: SearchState, body: Rec): boolean {
+  if (!holdList(s, body.list, body.path)) return false;
   const query = arrivedListQuery(s);
   if (query !== null) {
     searching(query);
-    return;
+    return true;
   }
-  const first = (s.shops ?? []).slice(0, Math.max(0, num(body.cnt_list)));
+  const held = s.shops ?? [];
+  const first = held.slice(0, Math.max(0, count(body.cnt_list, held.length)));
   if (first.length > 0) showShopTiles(el('shops'), first, s.path);
+  return true;
 }
 
 /** Loads the list this screen filters: its category's when one is stored, else all shops. */

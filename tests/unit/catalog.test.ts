@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { current } from '../../src/shell/screen';
-import { $, address, answer, bootApp, settle } from './harness';
+import { $, address, answer, bootApp, settle, until } from './harness';
 import { shopTab } from '../../src/shops/shop-tab';
 
 const cat = (id: number, more: Record<string, unknown> = {}) => ({
@@ -196,6 +196,20 @@ describe('catalog shop strips', () => {
     await settle();
     expect(rowIds(3).flat()).toEqual(five.map((s) => logo(s.shop_id)));
     expect($('cat5').classList.contains('hide')).toBe(true);
+  });
+
+  it('fills every category when the count is of another type, leaving out shops it could not open', async () => {
+    await openCabinet([cat(3), cat(0)]);
+    await answer('getShops', { ...shopsAnswer(1, [{ cat_id: 3, shops: [...five, { shop_id: 'x' }] }, { cat_id: 0, shops: five }]), cnt_list: 'x' });
+    expect(rowIds(3).flat()).toHaveLength(5);
+    expect(rowIds(0).flat()).toHaveLength(5);
+  });
+
+  it('says so when the answer holds no list of categories', async () => {
+    await openCabinet([cat(0)]);
+    await answer('getShops', { ...shopsAnswer(1, []), list: 'y' });
+    await until(() => $('notices').textContent !== '', 'the notice');
+    expect($('notices').textContent).toBe('The service sent no usable answer. Please try again in a moment.');
   });
 
   it('shows a refusal as a service notice and leaves the blocks loading', async () => {

@@ -3,7 +3,7 @@ import { searchOverlay, searchTexts } from '../../src/shops/search-form';
 import { matchingShops, prepareQuery } from '../../src/shops/shop-match';
 import { getShopsForSearch, searchFormSizeAdapter, searchState, showSearchForm } from '../../src/shops/search';
 import { TILE_PAGE } from '../../src/shops/shop-list';
-import { $, address, answer, bootApp, nextFrame, settle } from './harness';
+import { $, address, answer, bootApp, nextFrame, settle, until } from './harness';
 
 const SHOPS = [
   { shop_id: 1, name_aliases: 'AliExpress, Али', is_percentage: 1, cnt_tariffs: 2, rewards_max: 7 },
@@ -190,6 +190,15 @@ describe('search screen', () => {
   });
 });
 
+describe('search screen with a wrong-typed answer', () => {
+  it('says so when the list holds no shop it could show', async () => {
+    await openSearch();
+    await answer('getShops', { code: 0, path: 'p', list: [{ cat_id: 'x', shops: SHOPS.map((shop) => ({ ...shop, shop_id: 'x' })) }] });
+    await until(() => $('search-notices').textContent !== '', 'the notice');
+    expect($('search-notices').textContent).toBe('The service sent no usable answer. Please try again in a moment.');
+  });
+});
+
 describe('category screen', () => {
   it('asks for its category and shows the first cnt_list shops', async () => {
     const fake = await openCategory();
@@ -215,6 +224,27 @@ describe('category screen', () => {
     await openCategory();
     await answer('getShopsByCategory', body);
     expect(loading()).toBe(true);
+  });
+
+  const WRONG_SHOPS = SHOPS.map((shop) => ({ ...shop, shop_id: 'x', name_aliases: 5 }));
+  const NO_ANSWER = 'The service sent no usable answer. Please try again in a moment.';
+
+  it.each([
+    ['a list of another type', { code: 0, path: 'p', cnt_list: 3, list: 'y' }],
+    ['shops whose fields are of other types', { code: 0, path: 5, cnt_list: 'x', list: WRONG_SHOPS }],
+  ])('says so on %s, instead of a loading indicator for good', async (_name, body) => {
+    await openCategory();
+    await answer('getShopsByCategory', body);
+    await until(() => $('search-notices').textContent !== '', 'the notice');
+    expect($('search-notices').textContent).toBe(NO_ANSWER);
+    expect($('progress').querySelector('.no-answer-card button')).not.toBeNull();
+    expect(searchState().shops).toBeUndefined();
+  });
+
+  it('shows every shop when the count is of another type, and leaves out a shop it could not open', async () => {
+    await openCategory();
+    await answer('getShopsByCategory', { code: 0, path: 'p', cnt_list: 'x', list: [...SHOPS, { shop_id: 'x', name_aliases: 'Broken' }] });
+    expect(shownIds()).toEqual(['1', '2', '3']);
   });
 
   it('loads its category again on each key release before the list arrives, and filters by what was typed', async () => {
