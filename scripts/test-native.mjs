@@ -23,7 +23,7 @@ const JARS = {
   hamcrest: '/usr/share/java/hamcrest-core.jar',
 };
 const FRAMEWORK_RES = '/usr/share/android-framework-res/framework-res.apk';
-const PACKAGES = ['openjdk-17-jdk-headless', 'aapt', 'android-framework-res', 'libandroid-json-java', 'junit4'];
+const PACKAGES = ['openjdk-17-jdk-headless', 'aapt', 'android-framework-res', 'libandroid-json-java', 'junit4', 'xz-utils'];
 const SOURCE_PACKAGE = 'android-platform-frameworks-base';
 
 function fail(message) {
