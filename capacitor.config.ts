@@ -14,7 +14,8 @@ const config: CapacitorConfig = {
     minWebViewVersion: 91,
   },
   ios: {
-    // The page draws under the status bar and keeps its own safe-area insets.
+    // The page starts below the status bar (StatusBar below) and keeps its own safe-area insets
+    // for the rest (the home indicator, a landscape notch).
     contentInset: 'never',
   },
   plugins: {
@@ -25,6 +26,8 @@ const config: CapacitorConfig = {
       showSpinner: false,
     },
     StatusBar: {
+      // On both platforms (Android 15 included, values-v35) the page starts below the bar, which
+      // the app paints in the colour of the page's top.
       overlaysWebView: false,
       style: 'LIGHT',
       backgroundColor: '#1faa59',
