@@ -8,9 +8,13 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   // No allowNavigation: an outside address that the app's own view is sent to is handed to the
   // system (the store app for a store address), never loaded in place of the app.
+  server: {
+    // Shown in place of the app when the web view is older than the floor below or the app's
+    // page fails to load: what to update, in the member's language.
+    errorPath: 'cannot-start.html',
+  },
   android: {
-    // The oldest Android System WebView the web part is built for (.browserslistrc); an older one
-    // is named in the log at the start.
+    // The oldest Android System WebView the web part is built for (.browserslistrc).
     minWebViewVersion: 91,
   },
   ios: {

@@ -4,7 +4,10 @@ import { FIRST_SCREENS, firstScreenChunk, folderChunkName, screenFolder } from '
 import { pagePolicy } from './scripts/build/page-policy';
 import { pagePreloads } from './scripts/build/page-preloads';
 
-/** The pictures keep their paths (img/flags/en.png, img/button-vkontakte.png): the layouts name them. */
+/**
+ * The pictures keep their paths (img/flags/en.png, img/button-vkontakte.png): the layouts name
+ * them. The shells' page for an app that cannot start sits beside index.html (capacitor.config.ts).
+ */
 function copyPictures(): Plugin {
   let outDir = 'dist';
   return {
@@ -15,6 +18,7 @@ function copyPictures(): Plugin {
     },
     closeBundle() {
       cpSync('src/img', `${outDir}/img`, { recursive: true });
+      cpSync('src/shell/platform/native/cannot-start.html', `${outDir}/cannot-start.html`);
     },
   };
 }

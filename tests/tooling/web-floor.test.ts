@@ -1,5 +1,6 @@
 // The web part stays within the oldest web views the shells take: iOS 14.0 and Android WebView 91.
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { runInNewContext } from 'node:vm';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { ESLint } from 'eslint';
@@ -10,6 +11,7 @@ import capacitor from '../../capacitor.config';
 import viteConfig from '../../vite.config';
 import { floorConfig } from '../../scripts/build/floor-rules.js';
 import { distFloorFaults } from '../../scripts/check-dist-floor';
+import { LOCALE_CODES } from '../../src/shell/locales';
 
 const root = resolve(import.meta.dirname, '../..');
 const scratch = mkdtempSync(join(tmpdir(), 'web-floor-'));
@@ -97,5 +99,33 @@ describe('the built web part', () => {
     expect(faults.some((f) => f.startsWith('assets/bad.js:2 es-x/no-class-private-fields'))).toBe(true);
     expect(faults.some((f) => f.startsWith('index.html (script 1):1 es-x/no-top-level-await'))).toBe(true);
     expect(faults.filter((f) => f.startsWith('assets/ok.js'))).toEqual([]);
+  });
+});
+
+describe('the page the shells show when the app cannot start', () => {
+  const html = readFileSync(join(root, 'src/shell/platform/native', capacitor.server?.errorPath ?? 'none'), 'utf8');
+  const script = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
+
+  /** Runs the page's script on a stand-in document; gives what it shows. */
+  function shown(stored: string | null, language: string, userAgent: string) {
+    const elements: Record<string, { textContent: string; href: string }> = {};
+    const document = { documentElement: { lang: '' }, getElementById: (id: string) => (elements[id] ??= { textContent: '', href: 'market:' }) };
+    const window = { localStorage: { getItem: (key: string) => (key === 'ak_locale' ? stored : null) } };
+    runInNewContext(script, { window, document, navigator: { language, userAgent } });
+    const { title, text, store } = elements;
+    return { lang: document.documentElement.lang, title: title.textContent, text: text.textContent, link: [store.textContent, store.href] };
+  }
+
+  it.each([
+    ['the stored locale', 'de', 'tr-TR', 'de', 'Kavri kann auf diesem Telefon nicht starten'],
+    ["the phone's language without a stored one", null, 'tr-TR', 'tr', 'Kavri bu telefonda açılamıyor'],
+    ['ru for any other language', 'xx', 'ja-JP', 'ru', 'Kavri не запускается на этом телефоне'],
+  ])('speaks %s', (_, stored, language, lang, title) => {
+    expect(shown(stored, language, 'Mozilla/5.0 (Linux; Android 9) Chrome/80')).toMatchObject({ lang, title, link: [expect.any(String), 'market:'] });
+  });
+
+  it('has every locale, and on an iPhone opens the app again in place of a store page', () => {
+    for (const code of LOCALE_CODES) expect(shown(code, '', 'Android').lang).toBe(code);
+    expect(shown('en', '', 'Mozilla/5.0 (iPhone; CPU iPhone OS 14_0 like Mac OS X)')).toMatchObject({ text: expect.stringMatching(/update iOS/), link: ['Open Kavri again', 'index.html'] });
   });
 });
