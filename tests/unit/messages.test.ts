@@ -21,6 +21,9 @@ function tags(text: string): string[] {
 }
 
 const keys = Object.keys(list);
+
+/** The app's sources, by path. */
+const SOURCES = import.meta.glob<string>('../../src/**/*.ts', { query: '?raw', import: 'default', eager: true });
 const entries = Object.entries(list);
 
 /** Entries whose ru text is not the key. */
@@ -79,31 +82,16 @@ describe('message table', () => {
     if (exact !== null) expect(tr).toBe(exact);
   });
 
-  it.each([
-    [1, 'Скачать на AppStore', 'Download from AppStore', 'Скачать на AppStore'],
-    [7, 'На что вывести?', 'please select the method', 'На что вывести?'],
-    [9, 'Еще нет ::PARAM1:: кошелька? Скачать его можно <a href="::PARAM2::">ТУТ</a>',
-      'Don\'t have a ::PARAM1:: wallet yet? You can download it <a href="::PARAM2::">HERE</a>', null],
-    [11, 'PAYOUT_CAT1', 'Electronic Wallets:', 'Электронные кошельки:'],
-    [12, 'PAYOUT_CAT2', 'Bank cards:', 'Карты:'],
-    [25, 'Курс: ::DOLLAR:: = ::RUB::', 'Currency: $::DOLLAR:: = ::RUB::rub.', 'Курс: ::DOLLAR::$ = ::RUB::руб.'],
-    [32, 'Реферал #', 'Referral No.', 'Реферал #'],
-    [46, 'OFFER APP TEXT1', null, null],
-    [49, 'В течении 6 дней мы проверим ваш голос и зачислим средства.<br/>Извещать нас о вашем голосе не нужно.',
-      'Within 6 days we will check your voice and credit the funds.<br/>You do not need to notify us about your voice.', null],
-    [55, 'Получи ::PARAM1::$ + ::PARAM2:: бонусный $', 'Get ::PARAM1::$ + ::PARAM2:: bonus $', null],
-    [58, 'Вернуть', 'Get back ::PARAM1::::PARAM2::', 'Вернуть ::PARAM1::::PARAM2::'],
-    [59, 'Вернуть2', 'Get back', 'Вернуть'],
-    [61, 'Вернуть до', 'Get back up to ::PARAM1::::PARAM2::', 'Вернуть до ::PARAM1::::PARAM2::'],
-    [69, 'Ещё', 'More', 'Ещё'],
-    [74, 'TARIFF0', 'Max', 'Макс'],
-    [77, 'TARIFF3', 'Trial', 'Пробный'],
-    [78, 'TARIFF4', 'Max+', 'Макс+'],
-    [79, 'CASHBACK_REWARD1', 'up to ::PARAM1::::PARAM2::', 'до ::PARAM1::::PARAM2::'],
-    [80, 'CASHBACK_REWARD2', '::PARAM1::::PARAM2::', '::PARAM1::::PARAM2::'],
-  ] as const)('stores entry %i under %s', (no, key, en, ru) => {
-    expect(keys[no - 1]).toBe(key);
-    if (en !== null) expect(list[key]?.en).toBe(en);
-    if (ru !== null) expect(list[key]?.ru).toBe(ru);
+  it('has an entry for every key the code names', () => {
+    // A key the table lacks shows itself, the Russian text, in every locale.
+    const named = new Map<string, string>();
+    for (const [file, source] of Object.entries(SOURCES)) {
+      for (const call of source.matchAll(/\b(?:msg|Lang\.get)\(([^;]*?)(?:\)|,\s*\[)/gs)) {
+        const first = call[1].startsWith('locale,') ? call[1].slice('locale,'.length) : call[1];
+        for (const literal of first.matchAll(/'((?:[^'\\]|\\.)*)'/g)) named.set(literal[1].replace(/\\'/g, "'"), file);
+      }
+    }
+    expect(named.size).toBeGreaterThan(30);
+    for (const [key, file] of named) expect(keys, `${file} names ${key}`).toContain(key);
   });
 });
