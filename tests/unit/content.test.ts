@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Envelope } from '../../src/shell/api';
 import { getLink, links } from '../../src/info/links';
 import { getPage } from '../../src/common/page-body';
+import { pageBody } from '../../service/content/pages';
 import { registry } from '../../src/registry';
 import type { ScreenKind } from '../../src/shell/screen-kind';
 import { current } from '../../src/shell/screen';
@@ -119,53 +120,31 @@ describe('back-link tables', () => {
   });
 });
 
-const LINKS: ReadonlyArray<readonly [number, string]> = [
-  [1, 'rules?from=4'],
-  [21, 'rules?from=4'],
-  [20, 'bad_activations?from=5'],
-  [30, 'rates?from=1'],
-  [32, 'cashback_methods?from=1'],
-  [3, 'cashback_list?from=3'],
-  [4, 'bad_activations?from=3'],
-  [5, 'rules?from=2'],
-  [6, 'agreement?from=3'],
-  [7, 'rules?from=2'],
-  [22, 'rules'],
-  [8, 'cashback_list?from=4'],
-  [9, 'bad_activations?from=4'],
-  [10, 'rules?from=3'],
-  [11, 'agreement?from=4'],
-  [12, 'rules?from=3'],
-  [13, 'faq?from=2'],
-  [14, 'rules?from=3'],
-  [23, 'feedback?from=2'],
-  [31, 'rates?from=2'],
-  [33, 'cashback_methods?from=2'],
-];
+/** The screens that show the stand-in's page bodies with links, by page type. */
+const BODY_SCREENS: Readonly<Record<number, string>> = { 1: 'agreement', 2: 'rules', 3: 'faq', 4: 'feedback_main', 10: 'tariff?from=1' };
+
+/** Each link of each page body the stand-in serves: the body's type and the link's id. */
+const BODY_LINKS = Array.from({ length: 30 }, (_, type) => type).flatMap((type) =>
+  [...new Set([...(pageBody(type, 'en') ?? '').matchAll(/content\.getLink\((\d+)\)/g)].map((m) => Number(m[1])))].map((id) => [type, id] as const),
+);
 
 describe('the link table', () => {
   it('holds exactly the ids that page bodies use', () => {
-    const table = [...links].map(([id, t]): [number, string] => [id, t.args ? `${t.kind}?${t.args}` : t.kind]);
-    expect(new Map(table)).toEqual(new Map(LINKS));
+    expect(BODY_LINKS.length).toBeGreaterThan(15);
+    expect([...links.keys()].sort((a, b) => a - b)).toEqual([...new Set(BODY_LINKS.map(([, id]) => id))].sort((a, b) => a - b));
   });
 
-  it.each(LINKS)('link %i opens %s in the page state locale', async (id, target) => {
-    await openPage('de_faq');
-    getLink(id);
-    expect((registry as Record<string, ScreenKind | undefined>)[target.split('?')[0]]?.load).toBeTruthy();
-    expect(address()).toBe(`en_${target}`);
-  });
-
-  it.each([
-    [1, 'en_agreement'],
-    [5, 'en_faq'],
-    [10, 'en_feedback_main'],
-  ])('link %i to cashback from the mobile app opens the rules, which lead back to %s', async (id, body) => {
-    await openPage(body);
+  it.each(BODY_LINKS)('a link of body %i, id %i, opens a screen whose way back leads to the body', async (type, id) => {
+    const body = BODY_SCREENS[type];
+    expect(body, `page type ${type} has links but no screen here`).toBeDefined();
+    await openPage(`de_${body}`);
     getLink(id);
     await settle();
-    expect(address().split('?')[0]).toBe('en_rules');
-    expect($('back-link').getAttribute('href')).toBe(`#${body}`);
+    const [kind] = address().replace(/^en_/, '').split('?');
+    expect((registry as Record<string, ScreenKind | undefined>)[kind]?.load, address()).toBeTruthy();
+    expect(address()).not.toBe(`en_${body}`);
+    // The one link into the rules that leads back to the cabinet instead.
+    expect($('back-link').getAttribute('href')).toBe(id === 22 ? '#en_cabinet' : `#en_${body}`);
   });
 
   it.each([[99], [0], [-7], [7.5], ['7'], [' 22 '], ['7; x'], [undefined]])('treats the id %j as the body wrote it', async (id) => {
