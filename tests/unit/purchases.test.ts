@@ -144,11 +144,9 @@ describe('opening a product', () => {
     expect(fake.opened).toEqual([]);
   });
 
+  // What each answer of the opener leads to is in aliexpress-opening.test.ts.
   it.each([
     [0, [LINK]],
-    [undefined, [LINK]],
-    [null, [LINK]],
-    ['', [LINK]],
     [1, []],
   ])('Android hands the opener the encoded and plain product link; a result %j opens %j', async (result, opened) => {
     const fake = await tapProduct();
@@ -168,8 +166,6 @@ describe('opening a product', () => {
 
   it.each([
     ['result', true, false],
-    ['result', false, true],
-    ['result', '', true],
     ['error', 'failed', true],
   ] as const)('iOS turns the first /e/ into /link/ before encoding; a %s of %j falls back: %s', async (how, value, fallsBack) => {
     platformNow.name = 'iOS';

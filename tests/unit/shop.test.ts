@@ -181,12 +181,9 @@ describe('AliExpress activation', () => {
     return fake;
   }
 
+  // What each answer of the opener leads to is in aliexpress-opening.test.ts.
   it.each([
     [0, ['https://ali.test/p2']],
-    ['0', ['https://ali.test/p2']],
-    [undefined, ['https://ali.test/p2']],
-    [null, ['https://ali.test/p2']],
-    ['', ['https://ali.test/p2']],
     [1, []],
   ])('Android hands the opener its six values; a result %j opens %j and the notice goes', async (result, opened) => {
     const fake = await tapAliexpress();
@@ -207,8 +204,6 @@ describe('AliExpress activation', () => {
 
   it.each([
     ['result', true, []],
-    ['result', false, ['https://ali.test/browser']],
-    ['result', undefined, ['https://ali.test/browser']],
     ['error', 'no app', ['https://ali.test/browser']],
   ] as const)('iOS hands the opener plink1; a %s of %j opens %j', async (how, value, opened) => {
     platformNow.name = 'iOS';
