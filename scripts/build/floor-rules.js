@@ -1,7 +1,7 @@
 // What the web part may use: the oldest phones the shells take are iOS 14.0 (WKWebView) and an
 // Android WebView of version 91 (.browserslistrc; android.minWebViewVersion in capacitor.config.ts).
 // The bundler lowers newer syntax to that floor, but it cannot lower a regular expression feature
-// or a missing built-in: these rules refuse them in the source, and check-dist-floor.mjs refuses
+// or a missing built-in: these rules refuse them in the source, and scripts/check-dist-floor.ts refuses
 // any syntax or regular expression feature beyond the floor that reaches the built files.
 import compat from 'eslint-plugin-compat';
 import esx from 'eslint-plugin-es-x';
