@@ -144,16 +144,31 @@ function decodeFragment(hash: string): string {
   return hash.startsWith('#') ? hash.slice(1) : hash;
 }
 
+/** An outside page never gets the app's window: it could move the app to a page of its own. */
+function openOutside(address: string): void {
+  window.open(address, '_blank', 'noopener');
+}
+
+/**
+ * The in-app browser's stand-in must stay in reach to be watched, so it opens with its
+ * opener, which is cut while the new window still shows its first blank page.
+ */
+function openWatched(address: string): Window | null {
+  const opened = window.open(address, '_blank', 'popup');
+  try {
+    if (opened) opened.opener = null;
+  } catch {
+    // A window that already shows another origin's page refuses the change.
+  }
+  return opened;
+}
+
 function webBrowsers(): Browsers {
   return {
-    openSystem(address) {
-      window.open(address, '_blank');
-    },
-    openInApp(address) {
-      window.open(address, '_blank');
-    },
+    openSystem: openOutside,
+    openInApp: openOutside,
     // A popup stands in for the in-app browser; only pages of the app's origin report their address.
-    openWindow: (address) => laterWindow(window.open(address, '_blank', 'popup')),
+    openWindow: (address) => laterWindow(openWatched(address)),
   };
 }
 
