@@ -7,16 +7,20 @@ function tariffOperation(run: (module: TariffChoice, args: MarkupArg[]) => void)
   return (...args) => void import('./money/tariff-choice').then((module) => run(module, args));
 }
 
+/** The screens whose page bodies ask which question to open. */
+const QUESTION_BODIES = ['feedback_main', 'faq'] as const;
+
 /**
- * The operations that controls in service markup may run; called once at start. Each
- * loads with the first tap on a control that names it, so the start carries none of them.
+ * The operations that controls in service markup may run, each in the page bodies that
+ * use it; called once at start. Each loads with the first tap on a control that names
+ * it, so the start carries none of them.
  */
 export function routeContentControls(): void {
   routeMarkupOperation('content.getLink', (id) => void import('./info/links').then((m) => m.getLink(id)));
-  routeMarkupOperation('main.checkVersion', () => void import('./startup/check-version').then((m) => m.checkVersion()));
-  routeMarkupOperation('tariff.selectTab', tariffOperation((m, [tariff]) => m.selectTab(tariff)));
-  routeMarkupOperation('tariff.showDetails', tariffOperation((m, [tariff]) => m.showDetails(tariff)));
-  routeMarkupOperation('tariff.approve', tariffOperation((m, [tariff, from]) => m.approve(tariff, from)));
-  routeMarkupOperation('tariff.cancel', tariffOperation((m) => m.cancel()));
-  routeMarkupOperation('main.faqSelector', (question) => void import('./support/faq-selector').then((m) => m.faqSelector(question)));
+  routeMarkupOperation('main.checkVersion', () => void import('./startup/check-version').then((m) => m.checkVersion()), ['version']);
+  routeMarkupOperation('tariff.selectTab', tariffOperation((m, [tariff]) => m.selectTab(tariff)), ['tariff']);
+  routeMarkupOperation('tariff.showDetails', tariffOperation((m, [tariff]) => m.showDetails(tariff)), ['tariff']);
+  routeMarkupOperation('tariff.approve', tariffOperation((m, [tariff, from]) => m.approve(tariff, from)), ['tariff']);
+  routeMarkupOperation('tariff.cancel', tariffOperation((m) => m.cancel()), ['tariff']);
+  routeMarkupOperation('main.faqSelector', (question) => void import('./support/faq-selector').then((m) => m.faqSelector(question)), QUESTION_BODIES);
 }

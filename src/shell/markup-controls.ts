@@ -1,21 +1,33 @@
 /** The whitelist of operations that controls in service markup may run, and how a control names one. */
+import type { Kind } from './screen-kind';
+
 export type MarkupArg = string | number;
 export type MarkupOperation = (...args: MarkupArg[]) => void;
 
+interface Route {
+  operation: MarkupOperation;
+  /** The screens whose page body may hold the control; every page body when absent. */
+  bodies?: readonly Kind[];
+}
+
 /** The operations that controls in service markup may run, by their module-qualified name. */
-const routed = new Map<string, MarkupOperation>();
+const routed = new Map<string, Route>();
 
-export function routeMarkupOperation(name: string, operation: MarkupOperation): void {
-  routed.set(name, operation);
+/**
+ * Routes an operation for controls of page bodies: of the named screens' bodies only, or
+ * of every page body. Markup anywhere else (notices, news, support's messages, a shop's
+ * texts) carries line breaks and links, never controls.
+ */
+export function routeMarkupOperation(name: string, operation: MarkupOperation, bodies?: readonly Kind[]): void {
+  routed.set(name, { operation, bodies });
 }
 
-/** Whether a control in service markup may run this operation. */
-export function isRoutedOperation(name: string): boolean {
-  return routed.has(name);
-}
-
-export function routedOperation(name: string): MarkupOperation | undefined {
-  return routed.get(name);
+/** The operation a control may run in the page body of a screen kind (null: markup that is no page body). */
+export function routedOperation(name: string, body: Kind | null): MarkupOperation | undefined {
+  if (body === null) return undefined;
+  const route = routed.get(name);
+  if (!route || (route.bodies && !route.bodies.includes(body))) return undefined;
+  return route.operation;
 }
 
 /** Set by the sanitizer from a whitelisted onclick, never taken from the service. */

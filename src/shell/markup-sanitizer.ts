@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
-import { ARGS_ATTR, isRoutedOperation, OP_ATTR, PAGE_FROM, type ControlArg } from './markup-controls';
+import { ARGS_ATTR, OP_ATTR, PAGE_FROM, routedOperation, type ControlArg } from './markup-controls';
+import type { Kind } from './screen-kind';
 import { isWebAddress } from './web-address';
 
 const CALL = /^\s*([A-Za-z_$][\w$]*\.[A-Za-z_$][\w$]*)\s*\(([^()]*)\)\s*;?\s*(?:return\s+false\s*;?\s*)?$/;
@@ -88,12 +89,26 @@ function addressKept(element: Element, name: string, value: string): boolean {
   }
 }
 
+/**
+ * SVG attributes that would let a picture paint outside its own box: `overflow` (content
+ * beyond the picture's viewport), and on the outermost picture `transform` and `filter`,
+ * which move or spread the whole picture over what surrounds it.
+ */
+function paintsOutside(element: Element, name: string): boolean {
+  if (element.namespaceURI !== SVG) return false;
+  if (name === 'overflow') return true;
+  const outermost = element.localName === 'svg' && element.parentElement?.namespaceURI !== SVG;
+  return outermost && (name === 'transform' || name === 'filter');
+}
+
 /** The app's own instance of the library, configured once. */
-function createSanitizer(library: typeof DOMPurify): (html: string, pageBody: boolean) => DocumentFragment {
+function createSanitizer(library: typeof DOMPurify): (html: string, body: Kind | null) => DocumentFragment {
   const instance = library(window);
-  let idsAllowed = false;
+  let pageBodyOf: Kind | null = null;
   instance.setConfig({
     RETURN_DOM_FRAGMENT: true,
+    // No MathML: no service text needs formulas, and its spacing and offsets paint outside the text's box.
+    USE_PROFILES: { html: true, svg: true, svgFilters: true },
     // Besides forms and frames: image maps (links of their own), a dialog (it lays itself over the
     // screen) and a label's `for` (a tap on it would work an input of the app's layout).
     FORBID_TAGS: ['style', 'form', 'input', 'textarea', 'select', 'button', 'iframe', 'object', 'embed', 'link', 'meta', 'base', 'area', 'map', 'dialog'],
@@ -110,7 +125,7 @@ function createSanitizer(library: typeof DOMPurify): (html: string, pageBody: bo
     const onclick = node.getAttribute('onclick');
     if (onclick === null) return;
     const control = parseControl(onclick);
-    if (control && isRoutedOperation(control.name)) {
+    if (control && routedOperation(control.name, pageBodyOf)) {
       node.setAttribute(OP_ATTR, control.name);
       node.setAttribute(ARGS_ATTR, JSON.stringify(control.args));
     }
@@ -123,27 +138,29 @@ function createSanitizer(library: typeof DOMPurify): (html: string, pageBody: bo
       event.attrValue = kept.join(' ');
       event.keepAttr = kept.length > 0;
     } else if (attrName === 'id') {
-      event.keepAttr = idsAllowed && PAGE_BODY_IDS.test(attrValue);
+      event.keepAttr = pageBodyOf !== null && PAGE_BODY_IDS.test(attrValue);
     } else {
-      event.keepAttr = addressKept(node, attrName, attrValue);
+      event.keepAttr = addressKept(node, attrName, attrValue) && !paintsOutside(node, attrName);
     }
   });
   instance.addHook('afterSanitizeAttributes', (node) => {
     if (isElement(node) && node.localName === 'a' && node.hasAttribute('href')) node.setAttribute('rel', 'noopener noreferrer');
   });
-  return (html, pageBody) => {
-    idsAllowed = pageBody;
+  return (html, body) => {
+    pageBodyOf = body;
     try {
       // The configuration set above asks for a fragment.
       return instance.sanitize(html) as unknown as DocumentFragment;
     } finally {
-      idsAllowed = false;
+      pageBodyOf = null;
     }
   };
 }
 
 /**
  * Service markup made safe: no script, no handler, no address but a web one, no class
- * or id of the app's layout. Ids of a page body's named elements stay in page bodies.
+ * or id of the app's layout, nothing that paints outside its box. Ids of a page body's
+ * named elements, and controls of the operations a screen routes for its body, stay in
+ * the page body of that screen (`body`); other markup gets neither.
  */
 export const sanitizeMarkup = createSanitizer(DOMPurify);

@@ -3,34 +3,54 @@ import { current } from './screen';
 import { platform } from './platform';
 import { isWebAddress } from './web-address';
 import { loadOnce } from './load-once';
+import type { Kind } from './screen-kind';
 
-/** Page bodies are the markup placed into this element; any other markup keeps no id. */
+/** Page bodies are the markup placed into this element; any other markup keeps no id and no control. */
 const PAGE_BODY_HOLDER = 'content-page';
 
-type Sanitize = (html: string, pageBody: boolean) => DocumentFragment;
+type Sanitize = (html: string, body: Kind | null) => DocumentFragment;
 
 let sanitizer: Sanitize | null = null;
+/** The last load of the sanitizer's code failed (a bad line): markup shows as its text until one succeeds. */
+let loadFailed = false;
 const sanitizerCode = loadOnce(() => import('./markup-sanitizer'));
 
 /**
  * The sanitizer's code loads on first need, so screens that show no service markup
- * never download it. Until it is there, markup shows as its plain text.
+ * never download it. A request that brings markup loads it beside itself, and its
+ * answer waits for it (see the request client), so markup is placed once, as markup.
  */
 export function loadSanitizer(): Promise<void> {
   return sanitizerCode().then((module) => {
     if (module) sanitizer = module.sanitizeMarkup;
+    loadFailed = !module;
   });
 }
 
-/** Service markup made safe, or its plain text until the sanitizer is there. */
-function sanitize(html: string, pageBody: boolean): DocumentFragment {
-  if (!/[<&]/.test(html)) {
+/** Whether a text holds markup to parse (a tag or an entity); plain text is placed as it is. */
+export function holdsMarkup(html: string): boolean {
+  return /[<&]/.test(html);
+}
+
+/** Whether markup can be placed at once, in its final form. */
+export function markupReady(): boolean {
+  return sanitizer !== null;
+}
+
+/** The page body's screen for markup placed into the page body element, else null. */
+function pageBodyOf(element: Element): Kind | null {
+  return element.id === PAGE_BODY_HOLDER ? current().kind : null;
+}
+
+/** Service markup made safe; only its text when the sanitizer's code could not be loaded. */
+function sanitize(html: string, body: Kind | null): DocumentFragment {
+  if (!holdsMarkup(html)) {
     // Plain text needs no parsing.
     const plain = document.createDocumentFragment();
     if (html) plain.append(html);
     return plain;
   }
-  return sanitizer ? sanitizer(html, pageBody) : plainText(html);
+  return sanitizer ? sanitizer(html, body) : plainText(html);
 }
 
 /** The text of markup, read by an inert parser that runs and loads nothing. */
@@ -40,24 +60,34 @@ function plainText(html: string): DocumentFragment {
   return fragment;
 }
 
-/** What each element was last asked to show, so a late upgrade never overwrites a newer text. */
+/** What each element was last asked to show, so a late placement never overwrites a newer text. */
 const lastMarkup = new WeakMap<Element, string>();
 
-/** Replaces an element's content with sanitized service markup. */
+/**
+ * Replaces an element's content with sanitized service markup, once. Markup that no
+ * request brought (a message of the app's own) and that finds the sanitizer not yet
+ * there is placed when it has loaded; the element stays empty until then.
+ */
 export function setMarkup(element: Element | null, html: string): void {
   if (!element) return;
-  const pageBody = element.id === PAGE_BODY_HOLDER;
-  element.replaceChildren(sanitize(html, pageBody));
+  const body = pageBodyOf(element);
   element.setAttribute('data-markup', '');
   lastMarkup.set(element, html);
-  if (sanitizer || !/[<&]/.test(html)) return;
-  void loadSanitizer().then(() => {
-    if (sanitizer && lastMarkup.get(element) === html) element.replaceChildren(sanitize(html, pageBody));
-  });
+  if (sanitizer || loadFailed || !holdsMarkup(html)) {
+    element.replaceChildren(sanitize(html, body));
+    return;
+  }
+  element.replaceChildren();
+  const { scope } = current();
+  void loadSanitizer().then(
+    scope.guard(() => {
+      if (lastMarkup.get(element) === html) element.replaceChildren(sanitize(html, body));
+    }),
+  );
 }
 
 /** A block holding service markup. */
-export function markupBlock(tag: 'div' | 'span' | 'p', className: string, html: string): HTMLElement {
+export function markupBlock(tag: 'div' | 'p', className: string, html: string): HTMLElement {
   const block = document.createElement(tag);
   if (className) block.className = className;
   setMarkup(block, html);
@@ -78,15 +108,15 @@ export function followMarkup(event: Event): void {
   const hit = target.closest(`[${OP_ATTR}], a[href]`);
   if (!hit || !zone.contains(hit)) return;
   if (hit.hasAttribute(OP_ATTR)) {
-    runControl(hit);
+    runControl(hit, zone);
     return;
   }
   const address = hit.getAttribute('href') ?? '';
   if (isWebAddress(address)) platform().browsers.openSystem(address);
 }
 
-function runControl(control: Element): void {
-  const operation = routedOperation(control.getAttribute(OP_ATTR) ?? '');
+function runControl(control: Element, zone: Element): void {
+  const operation = routedOperation(control.getAttribute(OP_ATTR) ?? '', pageBodyOf(zone));
   if (!operation) return;
   let args: unknown;
   try {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Lang, loadMessages } from '../../src/shell/lang';
 import { LOCALE_CODES } from '../../src/shell/locales';
+import { routedOperation } from '../../src/shell/markup-controls';
 import { parseControl } from '../../src/shell/markup-sanitizer';
 import { current } from '../../src/shell/screen';
 import { address, bootApp } from './harness';
@@ -44,6 +45,27 @@ describe('controls in service markup', () => {
     ['window.location="x"', null],
   ])('%s', (source, expected) => {
     expect(parseControl(source)).toEqual(expected);
+  });
+});
+
+describe('where controls of service markup run', () => {
+  it.each([
+    ['main.checkVersion', 'version', true],
+    ['main.checkVersion', 'tariff', false],
+    ['tariff.approve', 'tariff', true],
+    ['tariff.approve', 'rules', false],
+    ['tariff.selectTab', 'feedback_main', false],
+    ['main.faqSelector', 'feedback_main', true],
+    ['main.faqSelector', 'faq', true],
+    ['main.faqSelector', 'agreement', false],
+    ['content.getLink', 'rules', true],
+    ['content.getLink', 'tariff', true],
+    // Markup that is no page body: notices, news, support's messages, a shop's texts.
+    ['content.getLink', null, false],
+    ['tariff.approve', null, false],
+  ] as const)('%s in the page body of %s: %s', async (name, body, runs) => {
+    await bootApp({ address: 'en_contacts', store: { ak_locale: 'en' } });
+    expect(routedOperation(name, body) !== undefined).toBe(runs);
   });
 });
 

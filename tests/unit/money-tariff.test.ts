@@ -32,6 +32,7 @@ describe('the page-state reference in controls of service markup', () => {
     // What the sanitizer makes of onclick="test.pass(9, c.from)" (happy-dom cannot run it faithfully).
     const control = parseControl('test.pass(9, c.from)');
     const zone = document.createElement('div');
+    zone.id = 'content-page';
     zone.setAttribute('data-markup', '');
     zone.innerHTML = `<a id="ctl" data-op="test.pass" data-args='${JSON.stringify(control?.args)}'>go</a>`;
     $('repeate').after(zone);
