@@ -34,6 +34,7 @@ export function getEvents(): void {
     method: 'getEvents',
     params: commonParams(c),
     guarded: true,
+    markup: true,
     answer: (envelope) => eventsAnswered(c, envelope),
   });
 }

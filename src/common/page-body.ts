@@ -1,7 +1,7 @@
 import { callApi, platformParams, userIdParam, userTokenParam, type Envelope } from '../shell/api';
 import { el, h } from '../shell/dom';
 import { closeProgress } from '../shell/navigation';
-import { loadSanitizer, setMarkup } from '../shell/markup';
+import { setMarkup } from '../shell/markup';
 import { showNotice } from '../shell/notices';
 import { current } from '../shell/screen';
 import { text } from '../shell/values';
@@ -17,7 +17,7 @@ export function markBodyLanguage(): void {
   el('content-page')?.setAttribute('lang', current().c.locale);
 }
 
-/** Runs once the body is placed, with the whole answer (the tariff screen reads its `data`). */
+/** Runs once the body is placed, as markup, with the whole answer (the tariff screen reads its `data`). */
 export type PageCallback = (envelope: Envelope) => void;
 
 /**
@@ -29,13 +29,13 @@ export function getPage(type: number, callback?: PageCallback): void {
   callApi({
     method: 'getContentPage',
     params: [userIdParam(), userTokenParam(), ['type', type], ...platformParams(c)],
+    markup: true,
     answer: (envelope) => {
       if (envelope.code === 0) {
         const page = el('content-page');
         setMarkup(page, text(envelope.body.content));
         // The tables scroll sideways in their own box; a keyboard reaches them to scroll them.
-        // This runs after the markup is placed, once the sanitizer is there.
-        void loadSanitizer().then(() => page?.querySelectorAll('table').forEach((table) => (table.tabIndex = 0)));
+        page?.querySelectorAll('table').forEach((table) => (table.tabIndex = 0));
         callback?.(envelope);
       } else {
         showNotice('failure', envelope.descr);

@@ -34,6 +34,7 @@ export function getNews(): void {
     method: 'getNews',
     params: commonParams(current().c),
     guarded: true,
+    markup: true,
     answer: (envelope) => {
       if (envelope.code === 0) {
         showNews(envelope);

@@ -73,8 +73,7 @@ function rulesRefusal(descr: string): HTMLElement {
   return h(
     'div',
     { class: 'failure' },
-    markupBlock('span', '', descr),
-    h('br'),
+    markupBlock('div', '', descr),
     `${msg('читайте подробнее в разделе')} `,
     screenLink(screenAddress('rules', 'from=1'), { class: 'notice-link', text: msg('условия') }),
   );

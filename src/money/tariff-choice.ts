@@ -1,7 +1,6 @@
 import { keepTariff } from '../common/member-status';
 import { callApi, platformParams, userIdParam, userTokenParam, type Envelope } from '../shell/api';
 import { el, setHidden, setText, tap } from '../shell/dom';
-import { loadSanitizer } from '../shell/markup';
 import type { MarkupArg } from '../shell/markup-controls';
 import { go, interceptBack } from '../shell/navigation';
 import { clearNotices, showNotice } from '../shell/notices';
@@ -31,22 +30,13 @@ function tariffNumber(value: MarkupArg | undefined): number | null {
   return Number.isInteger(number) && number >= 0 ? number : null;
 }
 
-/** Selects the tab the body's answer names once the body's controls are in place. */
+/** Selects the tab the body's answer names; runs once the body is placed. */
 export function standBy(envelope: Envelope): void {
   const view = tariffView();
   const shown = num(envelope.data.tariff_show);
   view.tariff = shown;
   view.names = rec(envelope.data.tariff_names);
   selectTab(shown);
-}
-
-/**
- * The body is placed as plain text until the sanitizer has loaded and then again as
- * markup; its tabs exist only from then on.
- */
-export function bodyPlaced(envelope: Envelope): void {
-  const { scope } = current();
-  void loadSanitizer().then(scope.guard(() => standBy(envelope)));
 }
 
 function showBlock(tariff: number | undefined, shown: boolean): void {

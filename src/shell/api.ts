@@ -1,5 +1,6 @@
 import { ajax, type Param } from './ajax';
 import { releaseLock, takeLock } from './busy-lock';
+import { holdsMarkup, loadSanitizer, markupReady } from './markup';
 import { noUsableAnswer } from './no-answer';
 import type { PageState } from './page-state';
 import { platform } from './platform';
@@ -89,6 +90,8 @@ export interface ApiCall {
   background?: boolean;
   /** The member waits for the answer though the call is unguarded (a complaint sent beside the lock); guarded calls always are. */
   awaited?: boolean;
+  /** The answer brings service markup: the sanitizer's code loads beside the request. */
+  markup?: boolean;
   answer(envelope: Envelope): void;
   /** An empty or unreadable body (the lock is released all the same). */
   empty?(): void;
@@ -117,6 +120,7 @@ export function callApi(call: ApiCall): boolean {
   const { c } = screen;
   if (call.guarded && !takeLock(c)) return false;
   countInFlight(screen, call.method, 1);
+  if (call.markup) void loadSanitizer();
   ajax({
     url: apiUrl(call.method),
     params: call.params,
@@ -125,15 +129,50 @@ export function callApi(call: ApiCall): boolean {
     awaited: call.awaited ?? call.guarded,
     settled: () => countInFlight(screen, call.method, -1),
     success: (body) => {
-      if (call.guarded) releaseLock(c);
       const envelope = readEnvelope(body);
-      if (envelope) {
-        call.answer(envelope);
-        return;
-      }
-      call.empty?.();
-      if (!call.background) noUsableAnswer(screen);
+      const markup = envelope !== null && (call.markup === true || holdsMarkup(envelope.descr));
+      inTurn(screen, markup, () => {
+        if (call.guarded) releaseLock(c);
+        if (envelope) {
+          call.answer(envelope);
+          return;
+        }
+        call.empty?.();
+        if (!call.background) noUsableAnswer(screen);
+      });
     },
   });
   return true;
+}
+
+/** The answer handling still waiting for an earlier answer's markup to become placeable, if any. */
+let waiting: Promise<void> | null = null;
+
+/**
+ * Hands answers on in the order they came. One with markup waits until the sanitizer is
+ * there (when its code cannot load, it goes on and its markup shows as text), so its
+ * markup is placed once and what runs after the placement finds it there; answers
+ * behind it wait their turn. Nothing runs for a screen that has ended meanwhile.
+ */
+function inTurn(screen: Screen, markup: boolean, handle: () => void): void {
+  if (!waiting && (!markup || markupReady())) {
+    handle();
+    return;
+  }
+  const turn = (waiting ?? Promise.resolve())
+    .then(() => (markup && !markupReady() ? loadSanitizer() : undefined))
+    .then(screen.scope.guard(handle));
+  const done = turn.then(
+    () => undefined,
+    (error: unknown) => {
+      // A failing handler must not hold up the answers behind it; its error is still reported.
+      queueMicrotask(() => {
+        throw error;
+      });
+    },
+  );
+  waiting = done;
+  void done.then(() => {
+    if (waiting === done) waiting = null;
+  });
 }

@@ -30,6 +30,7 @@ export function getShop(shopId: string | number): void {
     method: 'getShop',
     params: [userIdParam(), ['shop_id', shopId], ...platformParams(c)],
     guarded: true,
+    markup: true,
     answer: (envelope) => {
       if (envelope.code === 0) showShop(envelope.body, shopId);
       else showNotice('failure', envelope.descr);

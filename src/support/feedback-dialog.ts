@@ -40,6 +40,7 @@ export function getDialog(): void {
     method: 'getFeedbackDialog',
     params: commonParams(current().c),
     guarded: true,
+    markup: true,
     answer: (envelope) => {
       if (envelope.code === 0) showDialog(envelope.body);
       else showNotice('failure', envelope.descr);

@@ -328,9 +328,8 @@ describe('payout orders', () => {
     $('cashout-go').click();
     await answer('cashoutEditOrder', { code: 51, descr: 'Below the minimum' });
     const notice = $('notices').querySelector('.failure') as HTMLElement;
-    expect([...notice.childNodes].map((node) => node.nodeName === 'BR' ? '|' : node.textContent)).toEqual([
-      'Below the minimum',
-      '|',
+    expect([...notice.childNodes].map((node) => `${node.nodeName === 'DIV' ? 'line: ' : ''}${node.textContent}`)).toEqual([
+      'line: Below the minimum',
       'please read detailed information in ',
       'the Terms and Conditions section',
     ]);

@@ -1,6 +1,5 @@
 import { el, h, noticesArea, progressOverlay, screenLink, tap } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
-import { loadSanitizer } from '../../shell/markup';
 import { interceptBack } from '../../shell/navigation';
 import { current } from '../../shell/screen';
 import type { ScreenModule } from '../../shell/screen-kind';
@@ -183,9 +182,7 @@ function enter(): void {
   const reflink = el('reflink');
   if (reflink instanceof HTMLInputElement) tap(reflink, () => reflink.select());
   showSloganPercent(cachedConfig('percent'));
-  // The poll's notices are service markup: the sanitizer loads beside the poll, so they show at once in their final form;
-  // the share buttons of the referral block load beside it too.
-  void loadSanitizer();
+  // The share buttons of the referral block load beside the poll.
   void shareButtonsCode();
   getEvents();
   const screen = current();

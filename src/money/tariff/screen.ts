@@ -1,13 +1,12 @@
 import { el, h, noticesArea, progressOverlay, setHidden } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
-import { loadSanitizer } from '../../shell/markup';
 import { nav } from '../../shell/navigation';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { current } from '../../shell/screen';
 import { sameValue } from '../../shell/store';
 import { getPage, markBodyLanguage, pageBodyElement } from '../../common/page-body';
 import { topBar } from '../../shell/ui/top-bar';
-import { bodyPlaced, watchBackSteps } from '../tariff-choice';
+import { standBy, watchBackSteps } from '../tariff-choice';
 import './style.css';
 
 /** The service's page of tariffs. */
@@ -31,7 +30,6 @@ export const screen: ScreenModule = {
     showTopBar(c.from);
     watchBackSteps();
     markBodyLanguage();
-    void loadSanitizer();
-    getPage(TARIFF_PAGE, bodyPlaced);
+    getPage(TARIFF_PAGE, standBy);
   },
 };
