@@ -1,9 +1,9 @@
 import { lifeApp } from './cabinet/lifecycle';
 import { prefetchFirstScreen } from './first-screen';
-import { routeContentControls } from './markup-routes';
 import { registry } from './registry';
 import { badLineRoutes } from './startup/bad-line';
 import { routeBadLine } from './shell/bad-line-routes';
+import { routeControlsFrom } from './shell/markup-controls';
 import { startApp } from './shell/navigation';
 import { installPlatform } from './shell/platform';
 import type { Platform } from './shell/platform/types';
@@ -12,7 +12,7 @@ import type { Platform } from './shell/platform/types';
 export function boot(platform: Platform, root: HTMLElement): void {
   installPlatform(platform);
   prefetchFirstScreen();
-  routeContentControls();
+  routeControlsFrom(() => import('./markup-routes').then((routes) => routes.routeContentControls()));
   routeBadLine(badLineRoutes);
   startApp(root, { registry, lifeApp });
 }

@@ -12,8 +12,8 @@ const QUESTION_BODIES = ['feedback_main', 'faq'] as const;
 
 /**
  * The operations that controls in service markup may run, each in the page bodies that
- * use it; called once at start. Each loads with the first tap on a control that names
- * it, so the start carries none of them.
+ * use it; loaded with the sanitizer. Each loads with the first tap on a control that
+ * names it.
  */
 export function routeContentControls(): void {
   routeMarkupOperation('content.getLink', (id) => void import('./info/links').then((m) => m.getLink(id)));

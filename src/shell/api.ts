@@ -145,8 +145,9 @@ export function callApi(call: ApiCall): boolean {
   return true;
 }
 
-/** The answer handling still waiting for an earlier answer's markup to become placeable, if any. */
-let waiting: Promise<void> | null = null;
+/** The answer handlings waiting in turn, and how many: while any waits, later answers queue behind it. */
+let waiting: Promise<unknown> = Promise.resolve();
+let held = 0;
 
 /**
  * Hands answers on in the order they came. One with markup waits until the sanitizer is
@@ -155,24 +156,16 @@ let waiting: Promise<void> | null = null;
  * behind it wait their turn. Nothing runs for a screen that has ended meanwhile.
  */
 function inTurn(screen: Screen, markup: boolean, handle: () => void): void {
-  if (!waiting && (!markup || markupReady())) {
-    handle();
-    return;
-  }
-  const turn = (waiting ?? Promise.resolve())
+  if (held === 0 && (!markup || markupReady())) return handle();
+  held += 1;
+  waiting = waiting
     .then(() => (markup && !markupReady() ? loadSanitizer() : undefined))
-    .then(screen.scope.guard(handle));
-  const done = turn.then(
-    () => undefined,
-    (error: unknown) => {
-      // A failing handler must not hold up the answers behind it; its error is still reported.
+    .then(screen.scope.guard(handle))
+    // A failing handler must not hold up the answers behind it; its error is still reported.
+    .catch((error: unknown) => {
       queueMicrotask(() => {
         throw error;
       });
-    },
-  );
-  waiting = done;
-  void done.then(() => {
-    if (waiting === done) waiting = null;
-  });
+    })
+    .finally(() => (held -= 1));
 }

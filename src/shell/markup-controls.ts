@@ -22,6 +22,18 @@ export function routeMarkupOperation(name: string, operation: MarkupOperation, b
   routed.set(name, { operation, bodies });
 }
 
+let routesLoader: () => Promise<void> = () => Promise.resolve();
+
+/** How the routes are loaded: the app hands in their loader as it starts. */
+export function routeControlsFrom(load: () => Promise<void>): void {
+  routesLoader = load;
+}
+
+/** Loads the routes; they load beside the sanitizer, which reads them. */
+export function loadControlRoutes(): Promise<void> {
+  return routesLoader();
+}
+
 /** The operation a control may run in the page body of a screen kind (null: markup that is no page body). */
 export function routedOperation(name: string, body: Kind | null): MarkupOperation | undefined {
   if (body === null) return undefined;

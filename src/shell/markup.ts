@@ -1,4 +1,4 @@
-import { ARGS_ATTR, isPageFrom, OP_ATTR, routedOperation, type MarkupArg } from './markup-controls';
+import { ARGS_ATTR, isPageFrom, loadControlRoutes, OP_ATTR, routedOperation, type MarkupArg } from './markup-controls';
 import { current } from './screen';
 import { platform } from './platform';
 import { isWebAddress } from './web-address';
@@ -13,7 +13,8 @@ type Sanitize = (html: string, body: Kind | null) => DocumentFragment;
 let sanitizer: Sanitize | null = null;
 /** The last load of the sanitizer's code failed (a bad line): markup shows as its text until one succeeds. */
 let loadFailed = false;
-const sanitizerCode = loadOnce(() => import('./markup-sanitizer'));
+// The routes of markup controls come with it: it reads them as it places a page body.
+const sanitizerCode = loadOnce(() => Promise.all([import('./markup-sanitizer'), loadControlRoutes()]).then(([module]) => module));
 
 /**
  * The sanitizer's code loads on first need, so screens that show no service markup

@@ -8,6 +8,7 @@ afterEach(() => {
 
 // The sanitizer and the no-answer notice load on first need in the app; tests have them from the start.
 beforeAll(() => loadSanitizer());
+beforeAll(() => import('../../src/markup-routes').then((routes) => routes.routeContentControls()));
 beforeAll(() => import('../../src/shell/no-answer-notice'));
 
 // happy-dom's tree walking loses its place while the sanitizer removes nodes, so markup in

@@ -151,15 +151,11 @@ function openOutside(address: string): void {
 
 /**
  * The in-app browser's stand-in must stay in reach to be watched, so it opens with its
- * opener, which is cut while the new window still shows its first blank page.
+ * opener, which is cut while the new window still shows its first blank page, of this origin.
  */
 function openWatched(address: string): Window | null {
   const opened = window.open(address, '_blank', 'popup');
-  try {
-    if (opened) opened.opener = null;
-  } catch {
-    // A window that already shows another origin's page refuses the change.
-  }
+  if (opened) opened.opener = null;
   return opened;
 }
 
