@@ -3,7 +3,7 @@ import { prefetchFirstScreen } from './first-screen';
 import { registry } from './registry';
 import { badLineRoutes } from './startup/bad-line';
 import { routeBadLine } from './shell/bad-line-routes';
-import { routeControlsFrom } from './shell/markup-controls';
+import { routeControlsFrom } from './shell/markup';
 import { startApp } from './shell/navigation';
 import { installPlatform } from './shell/platform';
 import type { Platform } from './shell/platform/types';

@@ -1,4 +1,10 @@
-/** The whitelist of operations that controls in service markup may run, and how a control names one. */
+/**
+ * The whitelist of operations that controls in service markup may run, how a control names
+ * one, and the run of a tapped control. Loaded with the sanitizer: only markup that it
+ * placed holds controls.
+ */
+import { ARGS_ATTR, OP_ATTR } from './markup-control-attrs';
+import { current } from './screen';
 import type { Kind } from './screen-kind';
 
 export type MarkupArg = string | number;
@@ -22,18 +28,6 @@ export function routeMarkupOperation(name: string, operation: MarkupOperation, b
   routed.set(name, { operation, bodies });
 }
 
-let routesLoader: () => Promise<void> = () => Promise.resolve();
-
-/** How the routes are loaded: the app hands in their loader as it starts. */
-export function routeControlsFrom(load: () => Promise<void>): void {
-  routesLoader = load;
-}
-
-/** Loads the routes; they load beside the sanitizer, which reads them. */
-export function loadControlRoutes(): Promise<void> {
-  return routesLoader();
-}
-
 /** The operation a control may run in the page body of a screen kind (null: markup that is no page body). */
 export function routedOperation(name: string, body: Kind | null): MarkupOperation | undefined {
   if (body === null) return undefined;
@@ -42,9 +36,6 @@ export function routedOperation(name: string, body: Kind | null): MarkupOperatio
   return route.operation;
 }
 
-/** Set by the sanitizer from a whitelisted onclick, never taken from the service. */
-export const OP_ATTR = 'data-op';
-export const ARGS_ATTR = 'data-args';
 
 /** The one page-state reference a control may pass: the screen's `from`, read when the control runs. */
 export const PAGE_FROM = Object.freeze({ page: 'from' });
@@ -52,4 +43,19 @@ export type ControlArg = MarkupArg | typeof PAGE_FROM;
 
 export function isPageFrom(arg: unknown): boolean {
   return typeof arg === 'object' && arg !== null && (arg as { page?: unknown }).page === PAGE_FROM.page;
+}
+
+/** Runs a tapped control of the page body of a screen kind (null: markup that is no page body). */
+export function runControl(control: Element, body: Kind | null): void {
+  const operation = routedOperation(control.getAttribute(OP_ATTR) ?? '', body);
+  if (!operation) return;
+  let args: unknown;
+  try {
+    args = JSON.parse(control.getAttribute(ARGS_ATTR) ?? '[]');
+  } catch {
+    return;
+  }
+  if (!Array.isArray(args)) return;
+  const values: unknown[] = args.map((a: unknown) => (isPageFrom(a) ? (current().c.from ?? 0) : a));
+  if (values.every((a) => typeof a === 'string' || typeof a === 'number')) operation(...(values as MarkupArg[]));
 }

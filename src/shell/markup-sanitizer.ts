@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
-import { ARGS_ATTR, OP_ATTR, PAGE_FROM, routedOperation, type ControlArg } from './markup-controls';
+import { ARGS_ATTR, OP_ATTR } from './markup-control-attrs';
+import { PAGE_FROM, routedOperation, type ControlArg } from './markup-controls';
 import type { Kind } from './screen-kind';
 import { isWebAddress } from './web-address';
 
@@ -164,3 +165,5 @@ function createSanitizer(library: typeof DOMPurify): (html: string, body: Kind |
  * the page body of that screen (`body`); other markup gets neither.
  */
 export const sanitizeMarkup = createSanitizer(DOMPurify);
+
+export { runControl } from './markup-controls';

@@ -1,4 +1,4 @@
-import { ARGS_ATTR, isPageFrom, loadControlRoutes, OP_ATTR, routedOperation, type MarkupArg } from './markup-controls';
+import { OP_ATTR } from './markup-control-attrs';
 import { current } from './screen';
 import { platform } from './platform';
 import { isWebAddress } from './web-address';
@@ -9,12 +9,22 @@ import type { Kind } from './screen-kind';
 const PAGE_BODY_HOLDER = 'content-page';
 
 type Sanitize = (html: string, body: Kind | null) => DocumentFragment;
+type RunControl = (control: Element, body: Kind | null) => void;
 
 let sanitizer: Sanitize | null = null;
+/** Comes with the sanitizer: until it is there, no markup holds a control. */
+let runControl: RunControl | null = null;
+let routesLoader: () => Promise<void> = () => Promise.resolve();
+
+/** How the routes of markup controls load: the app hands in their loader as it starts. */
+export function routeControlsFrom(load: () => Promise<void>): void {
+  routesLoader = load;
+}
+
 /** The last load of the sanitizer's code failed (a bad line): markup shows as its text until one succeeds. */
 let loadFailed = false;
 // The routes of markup controls come with it: it reads them as it places a page body.
-const sanitizerCode = loadOnce(() => Promise.all([import('./markup-sanitizer'), loadControlRoutes()]).then(([module]) => module));
+const sanitizerCode = loadOnce(() => Promise.all([import('./markup-sanitizer'), routesLoader()]).then(([module]) => module));
 
 /**
  * The sanitizer's code loads on first need, so screens that show no service markup
@@ -23,7 +33,7 @@ const sanitizerCode = loadOnce(() => Promise.all([import('./markup-sanitizer'), 
  */
 export function loadSanitizer(): Promise<void> {
   return sanitizerCode().then((module) => {
-    if (module) sanitizer = module.sanitizeMarkup;
+    if (module) ({ sanitizeMarkup: sanitizer, runControl } = module);
     loadFailed = !module;
   });
 }
@@ -109,23 +119,9 @@ export function followMarkup(event: Event): void {
   const hit = target.closest(`[${OP_ATTR}], a[href]`);
   if (!hit || !zone.contains(hit)) return;
   if (hit.hasAttribute(OP_ATTR)) {
-    runControl(hit, zone);
+    runControl?.(hit, pageBodyOf(zone));
     return;
   }
   const address = hit.getAttribute('href') ?? '';
   if (isWebAddress(address)) platform().browsers.openSystem(address);
-}
-
-function runControl(control: Element, zone: Element): void {
-  const operation = routedOperation(control.getAttribute(OP_ATTR) ?? '', pageBodyOf(zone));
-  if (!operation) return;
-  let args: unknown;
-  try {
-    args = JSON.parse(control.getAttribute(ARGS_ATTR) ?? '[]');
-  } catch {
-    return;
-  }
-  if (!Array.isArray(args)) return;
-  const values: unknown[] = args.map((a: unknown) => (isPageFrom(a) ? (current().c.from ?? 0) : a));
-  if (values.every((a) => typeof a === 'string' || typeof a === 'number')) operation(...(values as MarkupArg[]));
 }
