@@ -3,6 +3,7 @@ import type { AliexpressOpenerPlugin } from '../../src/shell/platform/native/ali
 import { nativeBrowsers, type NativeBrowserPlugin } from '../../src/shell/platform/native/browsers';
 import { openAppLink, openShopLink, shopOfLink } from '../../src/shell/platform/native/deep-links';
 import { nativeDevice, type NativeAppEvents } from '../../src/shell/platform/native/device';
+import { nativeDeviceLock, type BiometricPlugin } from '../../src/shell/platform/native/device-lock';
 import { nativeHttp, type NativeHttpClient } from '../../src/shell/platform/native/http';
 import { nativeAliexpress, nativeAnalytics, nativeSharedStore } from '../../src/shell/platform/native/natives';
 import type { NoticeServicePlugin } from '../../src/shell/platform/native/notice-service-types';
@@ -312,5 +313,52 @@ describe('splash and status bar', () => {
     expect(backgroundAt(null)).toBe('#ffffff');
     screen.remove();
     expect([isDark('#1faa59'), isDark('#1d2330'), isDark('#f4f6f8'), isDark('#ffffff')]).toEqual([false, true, false, false]);
+  });
+});
+
+describe('the phone’s lock through the biometric plugin', () => {
+  const PROMPT = { title: 'T', reason: 'R', cancel: 'C' };
+  function plugin(available: Partial<{ isAvailable: boolean; deviceIsSecure: boolean; strongBiometryIsAvailable: boolean }>, verified: () => Promise<void>) {
+    const verifications: unknown[] = [];
+    const lock: BiometricPlugin = {
+      isAvailable: async () => ({ isAvailable: true, deviceIsSecure: true, strongBiometryIsAvailable: true, ...available }),
+      verifyIdentity: (options) => {
+        verifications.push(options);
+        return verified();
+      },
+    };
+    return { lock, verifications };
+  }
+  const failing = (code: string) => () => Promise.reject(Object.assign(new Error('no'), { code }));
+  const confirmed = (lock: BiometricPlugin, withCredential = true) =>
+    new Promise((resolve) => nativeDeviceLock(lock, true, async () => withCredential).confirm(PROMPT, resolve));
+
+  it.each<[string, { deviceIsSecure?: boolean; isAvailable?: boolean }, () => Promise<void>, string]>([
+    ['passed', {}, () => Promise.resolve(), 'passed'],
+    ['cancelled by the member', {}, failing('16'), 'cancelled'],
+    ['cancelled by the system', {}, failing('15'), 'cancelled'],
+    ['a wrong finger too often', {}, failing('10'), 'refused'],
+    ['locked out', {}, failing('2'), 'refused'],
+    ['an end the plugin does not name', {}, () => Promise.reject(new Error('gone')), 'refused'],
+    ['no PIN set after all', {}, failing('14'), 'none'],
+    ['a phone without a screen lock', { deviceIsSecure: false, isAvailable: false }, () => Promise.resolve(), 'none'],
+  ])('reports %s', async (_case, available, verified, outcome) => {
+    const { lock, verifications } = plugin(available, verified);
+    expect(await confirmed(lock)).toBe(outcome);
+    expect(verifications.length).toBe(available.deviceIsSecure === false ? 0 : 1);
+  });
+
+  it('asks the device credential beside biometrics, except where the phone cannot offer both', async () => {
+    const both = plugin({}, () => Promise.resolve());
+    await confirmed(both.lock);
+    expect(both.verifications[0]).toMatchObject({ title: 'T', reason: 'R', negativeButtonText: 'C', useFallback: true });
+
+    const biometricsAlone = plugin({}, () => Promise.resolve());
+    expect(await confirmed(biometricsAlone.lock, false)).toBe('passed');
+    expect(biometricsAlone.verifications[0]).toMatchObject({ useFallback: false });
+    // A PIN but no strong biometrics there: no prompt the app can show.
+    const pinAlone = plugin({ strongBiometryIsAvailable: false }, () => Promise.resolve());
+    expect(await confirmed(pinAlone.lock, false)).toBe('none');
+    expect(pinAlone.verifications).toEqual([]);
   });
 });

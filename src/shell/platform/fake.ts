@@ -1,4 +1,4 @@
-import type { AndroidOpening, BackgroundNoticeRecord, HttpRequest, HttpResponse, InAppBrowserWindow, Platform, SharedLink, Unsubscribe } from './types';
+import type { AndroidOpening, BackgroundNoticeRecord, HttpRequest, HttpResponse, InAppBrowserWindow, LockOutcome, LockPrompt, Platform, SharedLink, Unsubscribe } from './types';
 
 /** A request the fake has received; the test answers it. */
 export interface FakeRequest extends HttpRequest {
@@ -72,6 +72,13 @@ export class FakeWindow implements InAppBrowserWindow {
     this.closedBy = by;
     for (const listener of [...this.closes]) listener();
   }
+}
+
+/** A prompt for the phone's lock that the test answers for the member. */
+export interface LockAsk {
+  prompt: LockPrompt;
+  answered: boolean;
+  answer(outcome: LockOutcome): void;
 }
 
 export interface NativeCall {
@@ -233,6 +240,27 @@ export class FakePlatform implements Platform {
       void this.natives.push({ kind: 'android', args: opening, result, error: () => undefined }),
     ios: (address: string, result: (value: unknown) => void, error: (reason: unknown) => void) =>
       void this.natives.push({ kind: 'ios', args: address, result, error }),
+  };
+
+  /** The prompts for the phone's lock, in order. */
+  readonly lockAsks: LockAsk[] = [];
+
+  /** Not there by default, as in a browser; a test of the phone shells sets `present`. */
+  deviceLock = {
+    present: false,
+    confirm: (prompt: LockPrompt, done: (outcome: LockOutcome) => void) => {
+      if (!this.deviceLock.present) return done('none');
+      const ask: LockAsk = {
+        prompt,
+        answered: false,
+        answer: (outcome) => {
+          if (ask.answered) throw new Error('the lock prompt was already answered');
+          ask.answered = true;
+          done(outcome);
+        },
+      };
+      this.lockAsks.push(ask);
+    },
   };
 
   analytics = { activate: (config: unknown) => void this.analyticsConfigs.push(config) };

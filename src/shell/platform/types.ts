@@ -140,6 +140,27 @@ export interface AliexpressOpeners {
   ios(address: string, result: (value: unknown) => void, error: (reason: unknown) => void): void;
 }
 
+/** What the phone's lock prompt says: its title, why it asks, and its cancel control. */
+export interface LockPrompt {
+  title: string;
+  reason: string;
+  cancel: string;
+}
+
+/**
+ * How asking for the phone's lock ended: passed; `none` when the phone has no screen lock
+ * to ask for; cancelled by the member (or the system); refused (a wrong finger, face or PIN
+ * too often, a locked-out or failing prompt).
+ */
+export type LockOutcome = 'passed' | 'none' | 'cancelled' | 'refused';
+
+/** The phone's own lock (biometrics or the device PIN), asked before money leaves or a secret shows. */
+export interface DeviceLock {
+  /** Whether this platform can ask for the phone's lock at all: the phone shells can, a browser cannot. */
+  readonly present: boolean;
+  confirm(prompt: LockPrompt, done: (outcome: LockOutcome) => void): void;
+}
+
 export interface Analytics {
   activate(config: unknown): void;
 }
@@ -158,5 +179,6 @@ export interface Platform {
   sharedStore: SharedNativeStore;
   backgroundNotices: BackgroundNotices;
   aliexpress: AliexpressOpeners;
+  deviceLock: DeviceLock;
   analytics: Analytics;
 }

@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { CapacitorHttp } from '@capacitor/core';
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { InAppBrowser } from '@capacitor/inappbrowser';
 import { Keyboard } from '@capacitor/keyboard';
@@ -10,9 +10,11 @@ import type { PersistedStore, Platform } from '../types';
 import { webPlatform } from '../web';
 import { AliexpressOpener } from './aliexpress-opener-plugin';
 import { Analytics } from './analytics-plugin';
+import { NativeBiometric } from './biometric-plugin';
 import { nativeBrowsers } from './browsers';
 import { openAppLink } from './deep-links';
 import { nativeDevice } from './device';
+import { nativeDeviceLock } from './device-lock';
 import { nativeHttp } from './http';
 import { keepFocusedFieldInSight } from './keyboard';
 import { openMirrorStore } from './mirror-store';
@@ -70,7 +72,17 @@ export async function nativePlatform(root: HTMLElement): Promise<Platform> {
     backgroundNotices: nativeBackgroundNotices(NoticeService),
     aliexpress: nativeAliexpress(AliexpressOpener),
     analytics: nativeAnalytics(Analytics),
+    deviceLock: nativeDeviceLock(NativeBiometric, Capacitor.isPluginAvailable('NativeBiometric'), offersCredential),
   };
+}
+
+/** Android 9 and 10 cannot offer the device credential beside strong biometrics in one prompt. */
+function offersCredential(): Promise<boolean> {
+  return Device.getInfo().then(
+    (info) => !(info.platform === 'android' && (info.androidSDKVersion === 28 || info.androidSDKVersion === 29)),
+    // Not knowing the phone, ask for biometrics alone rather than risk a prompt the phone refuses.
+    () => false,
+  );
 }
 
 function webViewStorage(): Storage | null {

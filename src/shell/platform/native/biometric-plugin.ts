@@ -1,0 +1,1 @@
+export { NativeBiometric } from '@capgo/capacitor-native-biometric';
