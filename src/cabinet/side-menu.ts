@@ -4,8 +4,8 @@ import { loadOnce } from '../shell/load-once';
 import { current } from '../shell/screen';
 import { logout } from '../session/logout';
 
-/** The locale selector is the menu's own: its code loads when the menu first opens. */
-const localeMenuCode = loadOnce(() => import('./locale-menu'));
+/** The locale selector and the lock's switch are the menu's own: their code loads when the menu first opens. */
+const menuPartsCode = loadOnce(() => import('./menu-parts'));
 
 const ACTIVE = 'left-menu-active';
 const WIDEST_MENU = 290;
@@ -39,7 +39,7 @@ function openMenu(): void {
   const content = el('content');
   const menu = el('left-menu');
   if (!root || !content || !menu) return;
-  void localeMenuCode().then(current().scope.guard((code) => code && menuOpen() && code.localeMenuBuilder()));
+  void menuPartsCode().then(current().scope.guard((code) => code && menuOpen() && code.buildMenuParts()));
   const width = menuWidth(content.offsetWidth);
   menu.style.width = `${width}px`;
   root.style.setProperty('--menu-width', `${width}px`);

@@ -1,5 +1,7 @@
 import type { Param } from '../shell/ajax';
 import { callApi, platformParams, userIdParam, userTokenParam, type Envelope } from '../shell/api';
+import { isLocked } from '../shell/busy-lock';
+import { confirmOwner } from '../session/phone-lock';
 import { el, h, screenLink, scrollToTop, setHidden, setText, tap } from '../shell/dom';
 import { msg } from '../shell/lang';
 import { markupBlock } from '../shell/markup';
@@ -28,9 +30,21 @@ export function orderRecord(form: Element): string {
 
 /**
  * Sends the open form as a new order (flagged commercial once the member accepted the
- * extra commission) or, in edit mode, as the change of the order being edited.
+ * extra commission) or, in edit mode, as the change of the order being edited. Inside the
+ * phone shells the phone's lock is asked first; not passed, nothing is sent and the form
+ * keeps what the member typed.
  */
 export function newOrder(commercial: number): void {
+  const { c } = current();
+  const payout = payoutState();
+  if (!payout.method || !el(methodFormId(payout.method)) || isLocked(c)) return;
+  confirmOwner('payout', () => sendOrder(commercial), (message) => {
+    showNoticeBlocks([h('div', { class: 'service', text: message })]);
+    scrollToTop();
+  });
+}
+
+function sendOrder(commercial: number): void {
   const { c } = current();
   const payout = payoutState();
   const form = payout.method ? el(methodFormId(payout.method)) : null;

@@ -1,6 +1,9 @@
 import { getMyData } from '../../common/account-data';
 import { el, h, noticesArea, progressOverlay, tap } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
+import { closeProgress } from '../../shell/navigation';
+import { clearNotices, showNoticeBlocks } from '../../shell/notices';
+import { confirmOwner } from '../../session/phone-lock';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { bindCopyableValues, captionedValue } from '../../shell/ui/copy-tap';
 import { backBar } from '../../shell/ui/top-bar';
@@ -34,10 +37,33 @@ function layout(locale: Locale, t: RemindTexts): HTMLElement {
   );
 }
 
+/**
+ * The login data come, and the recovery e-mail is saved, once the phone's owner has confirmed
+ * with the phone's lock (asked inside the phone shells only, once a visit). Not passed, the
+ * screen says so and offers to ask again.
+ */
 function enter(): void {
   bindCopyableValues();
-  tap(el('remind-save'), updateRestoreData);
-  getMyData(callbackRemindData);
+  let unlocked = false;
+  const unlocking = (then: () => void) => () => {
+    if (unlocked) return then();
+    confirmOwner('loginData', () => {
+      unlocked = true;
+      then();
+    }, stopped);
+  };
+  const showData = unlocking(() => getMyData(callbackRemindData));
+  const stopped = (message: string, retry: string) => {
+    closeProgress(el('progress'));
+    const again = h('button', { class: 'button secondary', type: 'button', text: retry });
+    tap(again, () => {
+      clearNotices();
+      showData();
+    });
+    showNoticeBlocks([h('div', { class: 'service' }, h('p', { text: message }), again)]);
+  };
+  tap(el('remind-save'), unlocking(updateRestoreData));
+  showData();
 }
 
 export const screen: ScreenModule<RemindTexts> = { texts: remindTexts, layout, enter };
