@@ -57,12 +57,14 @@ export class FakePreferences implements NativePreferences {
 /**
  * The phone's secure storage as the plugin answers: reading or removing an absent key
  * rejects. It can refuse every call (a shell without it, a keystore that is locked or lost
- * its key) or hand back something else than was written (a broken keystore).
+ * its key), hand back something else than was written (a broken keystore), or drop writes and
+ * report them done (a value too long for the keystore's key).
  */
 export class FakeSecureStorage implements SecureStorage {
   readonly data = new Map<string, string>();
   refuses = false;
   garbles = false;
+  drops = false;
   /** Delay of the next calls, in order (ms); then `slowness`. */
   delays: number[] = [];
 
@@ -84,7 +86,7 @@ export class FakeSecureStorage implements SecureStorage {
   }
   set({ key, value }: { key: string; value: string }) {
     return this.later(() => {
-      this.data.set(key, value);
+      if (!this.drops) this.data.set(key, value);
       return { value: true };
     });
   }

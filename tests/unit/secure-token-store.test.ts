@@ -87,16 +87,16 @@ describe('the tokens in secure storage', () => {
     expect((await open(preferences, secure)).get('accessToken')).toBe('second');
   });
 
-  it('keeps a token that secure storage refuses in the Preferences, and takes that copy out once it is taken', async () => {
+  it.each(['refuses', 'drops'] as const)('keeps a token in the Preferences while secure storage %s it, and takes that copy out once it is taken', async (fault) => {
     const { preferences, secure } = phoneOfEarlierBuild();
     const store = await open(preferences, secure);
-    secure.refuses = true;
+    secure[fault] = true;
     store.set('accessToken', 'signed-in');
     await store.flushed();
     expect(preferences.data.get('accessToken')).toBe('signed-in');
     expect((await open(preferences, secure)).get('accessToken')).toBe('signed-in');
 
-    secure.refuses = false;
+    secure[fault] = false;
     store.set('accessToken', 'renewed');
     await store.flushed();
     expect(preferences.data.has('accessToken')).toBe(false);

@@ -23,7 +23,8 @@ export const SECURE_KEYS: readonly string[] = ['accessToken', 'ak_social_token']
  * While the Preferences hold a secret, theirs is the value that counts, so a move cut short
  * at any step is made again at the next start and the session is never lost. A secret that
  * secure storage refuses (a shell without it, a locked or broken keystore) stays in the
- * Preferences; a later write that secure storage takes removes that copy.
+ * Preferences; a later write that secure storage takes removes that copy. Every write is read
+ * back, since a keystore may drop a value (one too long for its key, say) and report it written.
  */
 export async function keepSecretsSecure(
   mirror: MirrorStore,
@@ -35,13 +36,18 @@ export async function keepSecretsSecure(
   /** Secrets of which the Preferences may still hold a copy. */
   const inPreferences = new Set<string>();
 
-  const moveOver = async (key: string, value: string): Promise<boolean> => {
+  /** Writes a secret and reads it back: the keystore may drop a write and still report it done. */
+  const sealed = async (key: string, value: string): Promise<boolean> => {
     try {
       await secure.set({ key, value });
-      if ((await secure.get({ key })).value !== value) return false;
+      return (await secure.get({ key })).value === value;
     } catch {
       return false;
     }
+  };
+
+  const moveOver = async (key: string, value: string): Promise<boolean> => {
+    if (!(await sealed(key, value))) return false;
     mirror.remove(key);
     await mirror.flushed();
     const left = await preferences.get({ key }).catch(() => ({ value }));
@@ -66,14 +72,12 @@ export async function keepSecretsSecure(
     pending = pending.then(step).catch(() => undefined);
   };
   const write = async (key: string, value: string) => {
-    try {
-      await secure.set({ key, value });
-    } catch {
+    if (await sealed(key, value)) {
+      if (inPreferences.delete(key)) mirror.remove(key);
+    } else {
       mirror.set(key, value);
       inPreferences.add(key);
-      return;
     }
-    if (inPreferences.delete(key)) mirror.remove(key);
   };
   const erase = async (key: string) => {
     await secure.remove({ key }).catch(() => undefined);
