@@ -9,5 +9,5 @@ const lockSwitchCode = loadOnce(() => import('./lock-switch'));
 /** What each opening of the side menu builds or tidies: the locale selector and, inside the shells, the lock's switch. */
 export function buildMenuParts(): void {
   localeMenuBuilder();
-  if (platform().deviceLock.present) void lockSwitchCode().then(current().scope.guard((code) => code?.buildLockSwitch()));
+  if (platform().deviceLock?.present) void lockSwitchCode().then(current().scope.guard((code) => code?.buildLockSwitch()));
 }

@@ -27,7 +27,7 @@ export const lockTexts = localeTexts(import.meta.glob<{ default: LockTexts }>('.
 
 /** Whether the app asks for the phone's lock: inside the phone shells, unless the member switched it off. */
 export function lockOn(): boolean {
-  return platform().deviceLock.present && stored(LOCK_KEY) !== '0';
+  return platform().deviceLock?.present === true && stored(LOCK_KEY) !== '0';
 }
 
 /** The screen whose prompt is up: a second tap meanwhile asks nothing. */
@@ -49,7 +49,7 @@ export function confirmOwner(purpose: LockPurpose, then: () => void, stopped: (m
   };
   lockTexts(c.locale).then(
     scope.guard((t: LockTexts) =>
-      platform().deviceLock.confirm(
+      platform().deviceLock?.confirm(
         { title: t.title, reason: t.reasons[purpose], cancel: t.cancel },
         scope.guard((outcome) => {
           done();

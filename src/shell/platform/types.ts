@@ -156,7 +156,7 @@ export type LockOutcome = 'passed' | 'none' | 'cancelled' | 'refused';
 
 /** The phone's own lock (biometrics or the device PIN), asked before money leaves or a secret shows. */
 export interface DeviceLock {
-  /** Whether this platform can ask for the phone's lock at all: the phone shells can, a browser cannot. */
+  /** Whether the shell can ask for the phone's lock (one built without the plugin cannot). */
   readonly present: boolean;
   confirm(prompt: LockPrompt, done: (outcome: LockOutcome) => void): void;
 }
@@ -179,6 +179,7 @@ export interface Platform {
   sharedStore: SharedNativeStore;
   backgroundNotices: BackgroundNotices;
   aliexpress: AliexpressOpeners;
-  deviceLock: DeviceLock;
+  /** Only the phone shells have one; a browser asks for no lock. */
+  deviceLock?: DeviceLock;
   analytics: Analytics;
 }

@@ -1,5 +1,5 @@
 import type {
-  AddressBar, AliexpressOpeners, Analytics, BackgroundNotices, Browsers, Clipboard, Device, DeviceLock, Http,
+  AddressBar, AliexpressOpeners, Analytics, BackgroundNotices, Browsers, Clipboard, Device, Http,
   InAppBrowserWindow, PersistedStore, Platform, ShareSheet, SharedNativeStore, Timers, Unsubscribe,
 } from './types';
 import { PLATFORM } from '../settings';
@@ -193,9 +193,6 @@ const webAliexpress: AliexpressOpeners = {
   },
 };
 
-/** A browser has no phone lock to ask for: everything goes on as it is asked. */
-const webDeviceLock: DeviceLock = { present: false, confirm: (_prompt, done) => done('none') };
-
 const webAnalytics: Analytics = { activate: () => undefined };
 
 // The window watcher, the clipboard and the share sheet load with their first use: the
@@ -247,7 +244,6 @@ export function webPlatform(): Platform {
     sharedStore: webSharedStore,
     backgroundNotices: webBackgroundNotices,
     aliexpress: webAliexpress,
-    deviceLock: webDeviceLock,
     analytics: webAnalytics,
   };
 }
