@@ -1,7 +1,7 @@
 import { el, setText } from '../shell/dom';
 import type { Envelope } from '../shell/api';
 import { closeProgress, go } from '../shell/navigation';
-import { text } from '../shell/values';
+import { str } from '../shell/values';
 
 /** "Start saving": the session is already stored, so the cabinet opens signed in. */
 export function registrationEnd(): void {
@@ -10,7 +10,7 @@ export function registrationEnd(): void {
 
 /** Shows the generated login and password once, as plain text the member can copy. */
 export function callbackRegistrationEnd(envelope: Envelope): void {
-  setText('afterreg-login', text(envelope.data.login));
-  setText('afterreg-pass', text(envelope.data.pass));
+  setText('afterreg-login', str(envelope.data.login));
+  setText('afterreg-pass', str(envelope.data.pass));
   closeProgress(el('progress'));
 }

@@ -2,16 +2,16 @@ import { callApi, platformParams, userIdParam, userTokenParam, type Envelope } f
 import { el, fieldText, setFieldText, setText } from '../shell/dom';
 import { closeProgress } from '../shell/navigation';
 import { current } from '../shell/screen';
-import { text } from '../shell/values';
+import { str, text } from '../shell/values';
 import { showOutcome } from '../session/refusal';
 
 /** Shows the member's id, login and password again, and the recovery e-mail in its field. */
 export function callbackRemindData(envelope: Envelope): void {
   const { data } = envelope;
   setText('remind-id', text(data.id));
-  setText('remind-login', text(data.login));
-  setText('remind-pass', text(data.pass));
-  setFieldText('remind-email', text(data.email));
+  setText('remind-login', str(data.login));
+  setText('remind-pass', str(data.pass));
+  setFieldText('remind-email', str(data.email));
   closeProgress(el('progress'));
 }
 

@@ -2,7 +2,7 @@ import type { Envelope } from '../shell/api';
 import { el, h, setHidden, setText } from '../shell/dom';
 import { msg } from '../shell/lang';
 import { closeProgress } from '../shell/navigation';
-import { num, text, type Rec } from '../shell/values';
+import { num, str, type Rec } from '../shell/values';
 import { balanceText } from './balance';
 import { isMaxClass } from '../common/tariffs';
 
@@ -23,13 +23,13 @@ function inRoubles(data: Rec): boolean {
 }
 
 function balanceLines(data: Rec): MoneyLines {
-  if (inRoubles(data)) return { amount: text(data.balance_ru), unit: ROUBLES, caption: `${AT_RATE}${text(data.currency)}$` };
-  return { amount: text(data.balance), unit: text(data.valute), caption: msg('Баланс') };
+  if (inRoubles(data)) return { amount: str(data.balance_ru), unit: ROUBLES, caption: `${AT_RATE}${str(data.currency)}$` };
+  return { amount: str(data.balance), unit: str(data.valute), caption: msg('Баланс') };
 }
 
 function bonusLines(data: Rec): MoneyLines {
-  if (inRoubles(data)) return { amount: text(data.bonus_ru), unit: ROUBLES, caption: BONUS_WORD };
-  return { amount: text(data.bonus), unit: text(data.valute), caption: msg('Бонус') };
+  if (inRoubles(data)) return { amount: str(data.bonus_ru), unit: ROUBLES, caption: BONUS_WORD };
+  return { amount: str(data.bonus), unit: str(data.valute), caption: msg('Бонус') };
 }
 
 /** Amounts longer than this take a smaller type, so that they stay on one line in half the width. */
@@ -47,7 +47,7 @@ function fillBox(box: HTMLElement | null, lines: MoneyLines): void {
 export function callbackCabinetData(envelope: Envelope): void {
   const { data } = envelope;
   const tariff = num(data.tariff);
-  setText('top-balance', balanceText(tariff, data.balance, data.bonus));
+  setText('top-balance', balanceText(tariff, str(data.balance), str(data.bonus)));
   fillBox(el('balance'), balanceLines(data));
   if (isMaxClass(tariff)) {
     fillBox(el('bonus'), bonusLines(data));

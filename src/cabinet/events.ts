@@ -7,7 +7,7 @@ import { showNoticeBlocks } from '../shell/notices';
 import type { PageState } from '../shell/page-state';
 import { loadOnce } from '../shell/load-once';
 import { current } from '../shell/screen';
-import { flag, num, text } from '../shell/values';
+import { flag, num, str } from '../shell/values';
 import { build, catalogState } from '../shops/catalog';
 import { handOverSession } from '../session/android-handover';
 import { disableBackgroundNotices, switchBackgroundNotices } from '../session/background-notices';
@@ -69,7 +69,7 @@ function eventsDelivered(c: PageState, envelope: Envelope): void {
   showReferralButton(envelope);
   fillReferralBlock(envelope);
   linkCommunity(envelope);
-  setText('tariff', text(body.tariff_name) || tariffName(num(data.tariff)));
+  setText('tariff', str(body.tariff_name) || tariffName(num(data.tariff)));
   closeProgress(el('progress'));
   void swipeCode().then(current().scope.guard((code) => code?.attachSwipe()));
   build(body.shops_tab, body.shops_categories);
@@ -81,10 +81,10 @@ function fillAccount(envelope: Envelope): void {
   const { body, data } = envelope;
   if (num(data.vip) === 1) el('vip-account')?.classList.remove('hide');
   setText('count-waiting-goods', String(num(body.cnt_payment_orders)));
-  setText('balance', balanceText(num(data.tariff), data.balance, data.bonus));
-  setText('valute', text(data.valute));
+  setText('balance', balanceText(num(data.tariff), str(data.balance), str(data.bonus)));
+  setText('valute', str(data.valute));
   keepFigures(data, body.cnt_payment_orders);
   catalogState().aliexpressShopId = num(body.shop_id_aliexpress);
-  const label = text(body.activation_button_name);
+  const label = str(body.activation_button_name);
   if (label !== '') setClassText('current_percent', label);
 }

@@ -4,7 +4,7 @@ import { markupBlock } from '../shell/markup';
 import { closeProgress } from '../shell/navigation';
 import { showNotice } from '../shell/notices';
 import { current } from '../shell/screen';
-import { isRec, list, num, text, type Rec } from '../shell/values';
+import { isRec, list, num, str, text, type Rec } from '../shell/values';
 
 /** One news item: "title | date" over the item's text. */
 export function newsBlock(item: Rec): HTMLElement {
@@ -14,7 +14,7 @@ export function newsBlock(item: Rec): HTMLElement {
     h(
       'h2',
       { class: 'news-title' },
-      text(item.title),
+      str(item.title),
       ' ',
       // The bar stays with the date when the line breaks.
       h('span', { class: 'news-when' }, h('span', { class: 'news-sep' }, '| '), h('time', { class: 'news-date' }, text(item.dt))),

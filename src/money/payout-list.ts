@@ -7,7 +7,7 @@ import { closeProgress } from '../shell/navigation';
 import { showNotice } from '../shell/notices';
 import { current } from '../shell/screen';
 import { stored } from '../shell/store';
-import { isRec, list, num, rec, text, type Rec } from '../shell/values';
+import { isRec, list, num, rec, str, text, type Rec } from '../shell/values';
 import { offerBonusBanner } from '../support/bonus-banner';
 import { editingOrder } from './method-choice';
 import { restoreDraft } from './payout-draft';
@@ -106,7 +106,7 @@ function orderRow(order: Rec): HTMLElement {
   return h(
     'li',
     { class: 'payout-order' },
-    h('p', { class: 'order-line' }, amount(sum), ' ', bonus, bonus ? ' ' : null, h('span', { class: 'order-date', text: text(order.dt) })),
+    h('p', { class: 'order-line' }, amount(sum), ' ', bonus, bonus ? ' ' : null, h('span', { class: 'order-date', text: str(order.dt) })),
     edit,
   );
 }

@@ -44,3 +44,11 @@ export function count(value: unknown, absent: number): number {
   const read = num(value, Number.NaN);
   return Number.isInteger(read) ? read : absent;
 }
+
+/**
+ * A field the service sends as text (a name, a label, a date, an amount as decimal text):
+ * the text as sent; anything else, a number included, is of another type and counts as absent.
+ */
+export function str(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}

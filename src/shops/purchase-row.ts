@@ -2,7 +2,7 @@ import { h, tap } from '../shell/dom';
 import { msg } from '../shell/lang';
 import { isWebAddress } from '../shell/web-address';
 import { sameValue } from '../shell/store';
-import { num, text, type Rec } from '../shell/values';
+import { num, str, text, type Rec } from '../shell/values';
 import { productLink } from './product-link';
 import { shopLogoAddress } from './shop-logo';
 
@@ -66,8 +66,8 @@ export function purchaseRow(purchase: Rec, from: PurchaseList): HTMLElement {
     h(
       'div',
       { class: 'purchase-body' },
-      h('p', { class: 'purchase-line' }, h('strong', { class: 'purchase-reward', text: `${text(purchase.reward)}$` }), ' ', ...productPart(purchase, from)),
-      h('p', { class: 'purchase-date', text: `(${text(purchase.dt_formated)})` }),
+      h('p', { class: 'purchase-line' }, h('strong', { class: 'purchase-reward', text: `${str(purchase.reward)}$` }), ' ', ...productPart(purchase, from)),
+      h('p', { class: 'purchase-date', text: `(${str(purchase.dt_formated)})` }),
     ),
   );
 }

@@ -1,5 +1,5 @@
 import { h } from '../shell/dom';
-import { flag, isRec, list, num, text, type Rec } from '../shell/values';
+import { flag, isRec, list, num, str, text, type Rec } from '../shell/values';
 
 /** The description styles the shop screen's style sheet knows; anything else is left off. */
 const DESCRIPTION_STYLES = new Set(['small', 'bold']);
@@ -7,7 +7,7 @@ const DESCRIPTION_STYLES = new Set(['small', 'bold']);
 function description(line: Rec): HTMLElement {
   const style = text(line.nm_style);
   const known = DESCRIPTION_STYLES.has(style) ? ` ${style}` : '';
-  return h('span', { class: `rate-nm${known}`, text: text(line.nm) });
+  return h('span', { class: `rate-nm${known}`, text: str(line.nm) });
 }
 
 /** "7%" or "100р.": the unit follows without a blank, the same "р." in every locale. */
@@ -38,7 +38,7 @@ export function tariffTab(tariff: Rec): HTMLButtonElement {
     id: `tab${id}`,
     class: 'tariff-tab',
     type: 'button',
-    text: text(tariff.tariff_name),
+    text: str(tariff.tariff_name),
     attrs: { role: 'tab', 'aria-selected': 'false', 'aria-controls': `tariff${id}` },
   });
 }

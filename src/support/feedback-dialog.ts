@@ -6,7 +6,7 @@ import { closeProgress } from '../shell/navigation';
 import { showNotice } from '../shell/notices';
 import { platform } from '../shell/platform';
 import { current } from '../shell/screen';
-import { isRec, list, num, text, type Rec } from '../shell/values';
+import { isRec, list, num, str, text, type Rec } from '../shell/values';
 import { keepTyping, remember } from './kept-typing';
 import { typedText } from './typed-text';
 
@@ -23,7 +23,7 @@ function messageBlock(dt: string, fromSupport: boolean, body: HTMLElement): HTML
 }
 
 function serviceMessage(message: Rec): HTMLElement {
-  return messageBlock(text(message.dt), num(message.who) === FROM_SUPPORT, markupBlock('div', 'dialog-text', text(message.msg)));
+  return messageBlock(str(message.dt), num(message.who) === FROM_SUPPORT, markupBlock('div', 'dialog-text', text(message.msg)));
 }
 
 function showDialog(body: Rec): void {

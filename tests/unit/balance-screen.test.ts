@@ -72,6 +72,14 @@ describe('balance screen', () => {
     expect(box('bonus')).toEqual(['$', 'Bonus']);
   });
 
+  it('counts figures of another type than text as absent, so no junk such as "5 5" shows', async () => {
+    await openBalance();
+    await answer('getMyData', { code: 0, data: { tariff: 1, balance: 5, bonus: 5, valute: 5 } });
+    expect($('balance').querySelector('.amount')?.textContent).toBe('');
+    expect($('balance').querySelector('.unit')?.textContent).toBe('');
+    expect($('top-balance').textContent).toBe('0.00');
+  });
+
   it('shows a refusal as a failure notice under the overlay, which a tap removes', async () => {
     await openBalance();
     await answer('getMyData', { code: 120, descr: 'Service busy, try later' });
