@@ -48,7 +48,7 @@ const LANGUAGES: Readonly<Record<Locale, string>> = {
   fr: 'Français',
   es: 'Español',
   pt: 'Português',
-  tr: 'Türk',
+  tr: 'Türkçe',
 };
 
 /** Locales and the run-time message table. */

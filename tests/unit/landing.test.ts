@@ -10,12 +10,25 @@ describe('landing screen', () => {
     await answer('getConfig', { code: 0, config, appmetrika_config: { key: 'k' } });
     expect(document.querySelector('.slogan')?.textContent).toBe('Get back 7% from purchases on AliExpress');
     expect(document.querySelector('.signup')?.textContent).toBe('Get back 7%+ bonus 2$');
-    expect(document.querySelector('.guide h3')?.textContent).toBe('Click the button «Get back 7%»');
+    expect(document.querySelector('.guide h3')?.textContent).toBe('Click the button “Get back 7%”');
     expect($('progress').className).toBe('progress hide');
     expect(fake.data.get('ak_vk_groups')).toBe('11,22');
     expect(fake.analyticsConfigs).toEqual([{ key: 'k' }]);
     $('soc-group').click();
     expect(fake.opened).toEqual(['https://vk.com/public22']);
+  });
+
+  it.each([
+    ['de', '„', '“'],
+    ['fr', '«\u202f', '\u202f»'],
+    ['tr', '“', '”'],
+  ])('quotes the button in the guide with the marks of %s', async (locale, open, close) => {
+    await bootApp({ address: `${locale}_main`, store: { ak_locale: locale } });
+    await answer('getConfig', { code: 0, config });
+    const step = document.querySelector('.guide h3')?.textContent ?? '';
+    expect(step.match(/[«»“”„"]/gu)).toEqual([open.trim(), close.trim()]);
+    expect(step.endsWith(close)).toBe(true);
+    expect(step).toContain(` ${open}`);
   });
 
   it('opens the cabinet at once for a stored session, without asking', async () => {

@@ -27,7 +27,7 @@ describe('Lang.get', () => {
 
   it('lists the seven locales in order with ru as default', () => {
     expect(Lang.locales.map((l) => l.code)).toEqual(['ru', 'en', 'de', 'fr', 'es', 'pt', 'tr']);
-    expect(Lang.locales[6].language).toBe('Türk');
+    expect(Lang.locales[6].language).toBe('Türkçe');
     expect(Lang.byDefault).toBe('ru');
   });
 });

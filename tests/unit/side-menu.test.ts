@@ -122,7 +122,7 @@ describe('locale selector', () => {
       ['img/flags/fr.png', 'Français'],
       ['img/flags/es.png', 'Español'],
       ['img/flags/pt.png', 'Português'],
-      ['img/flags/tr.png', 'Türk'],
+      ['img/flags/tr.png', 'Türkçe'],
     ]);
 
     (line as HTMLElement).click();

@@ -33,7 +33,7 @@ export function guide(t: GuideTexts, button: (string | Node)[], id?: string): HT
     h(
       'ol',
       { class: 'steps' },
-      h('li', {}, h('h3', {}, `${t.step1} «`, ...button, '»'), h('p', { text: t.step1Line })),
+      h('li', {}, h('h3', {}, `${t.step1} ${t.quotes[0]}`, ...button, t.quotes[1]), h('p', { text: t.step1Line })),
       h('li', {}, h('h3', { text: t.step2 }), h('p', { text: t.step2Line })),
     ),
     h('p', { class: 'guide-footer', text: t.footer }),

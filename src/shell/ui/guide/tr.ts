@@ -3,6 +3,7 @@ import type { GuideTexts } from '../guide-texts';
 export default {
   header: 'Nasıl çalışır?',
   step1: 'Düğmeye basın',
+  quotes: ['“', '”'],
   step1Line: 'Satın almadan önce, ve her zamanki gibi alışveriş yapın.',
   step2: 'Para buraya geri gelecek',
   step2Line: 'Parayı karta, Qiwi, Yandex, Webmoney hesabına çekebilirsiniz.',
