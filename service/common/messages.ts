@@ -122,7 +122,7 @@ const MESSAGES = {
   wrongLogin: {
     ru: 'Неверный логин или пароль.',
     en: 'Wrong login or password.',
-    de: 'Login oder Passwort ist falsch.',
+    de: 'Benutzername oder Passwort ist falsch.',
     fr: 'Identifiant ou mot de passe incorrect.',
     es: 'Usuario o contraseña incorrectos.',
     pt: 'Login ou senha incorretos.',
@@ -293,7 +293,7 @@ const MESSAGES = {
   orderBelowMinimum: {
     ru: 'Минимальная сумма вывода на вашем тарифе ::MIN::$, у вас ::AMOUNT::$.',
     en: 'The minimum payout on your tariff is ::MIN::$; you have ::AMOUNT::$.',
-    de: 'Die Mindestauszahlung in Ihrem Tarif beträgt ::MIN::$, Sie haben ::AMOUNT::$.',
+    de: 'Die Mindestauszahlung in Ihrem Tarif beträgt ::MIN::\u00a0$, Sie haben ::AMOUNT::\u00a0$.',
     fr: 'Le retrait minimum de votre tarif est de ::MIN::$ ; vous avez ::AMOUNT::$.',
     es: 'El retiro mínimo de tu tarifa es de ::MIN::$; tienes ::AMOUNT::$.',
     pt: 'O saque mínimo da sua tarifa é ::MIN::$; você tem ::AMOUNT::$.',
@@ -302,7 +302,7 @@ const MESSAGES = {
   orderNeedsCommission: {
     ru: 'Для этого способа вывода берётся дополнительная комиссия ::PERCENT::%.',
     en: 'This payout method carries an additional commission of ::PERCENT::%.',
-    de: 'Für diese Auszahlungsart fällt eine Zusatzgebühr von ::PERCENT::% an.',
+    de: 'Für diese Auszahlungsart fällt eine Zusatzgebühr von ::PERCENT::\u00a0% an.',
     fr: 'Ce mode de retrait entraîne une commission supplémentaire de ::PERCENT::%.',
     es: 'Este método de retiro tiene una comisión adicional del ::PERCENT::%.',
     pt: 'Este método de saque tem uma comissão adicional de ::PERCENT::%.',
@@ -473,7 +473,7 @@ const MESSAGES = {
   activationButton: {
     ru: 'Вернуть ::PERCENT::%',
     en: 'Get back ::PERCENT::%',
-    de: '::PERCENT::% zurück',
+    de: '::PERCENT::\u00a0% zurück',
     fr: 'Récupérer ::PERCENT::%',
     es: 'Recupera el ::PERCENT::%',
     pt: 'Receba ::PERCENT::% de volta',

@@ -2,10 +2,10 @@ import { contentLink, control, faqQuestions, ratesTable, tariffBody } from './co
 import type { PageSet, TariffTexts } from './page-types.ts';
 
 const TARIFFS: TariffTexts = {
-  1: { name: 'Max', summary: 'Das höchste Cashback; Ihr Bonus zählt zum Guthaben.', details: ['Cashback: bis zu 100 % der Shop-Rate', 'Mindestauszahlung: 5$', 'Unsere Provision: 30 %'] },
-  2: { name: 'Lite', summary: 'Halbes Cashback, dafür die niedrigste Mindestauszahlung.', details: ['Cashback: 50 % der Shop-Rate', 'Mindestauszahlung: 1$', 'Keine Provision'] },
-  3: { name: 'Test', summary: 'Ein Tarif, um den Dienst auszuprobieren.', details: ['Cashback: 30 % der Shop-Rate', 'Mindestauszahlung: 10$', 'Keine Provision'] },
-  4: { name: 'Max+', summary: 'Max mit extra Cashback für aktive Mitglieder.', details: ['Cashback: bis zu 120 % der Shop-Rate', 'Mindestauszahlung: 3$', 'Unsere Provision: 30 %'] },
+  1: { name: 'Max', summary: 'Das höchste Cashback; Ihr Bonus zählt zum Guthaben.', details: ['Cashback: bis zu 100 % der Shop-Provision', 'Mindestauszahlung: 5 $', 'Unsere Provision: 30 %'] },
+  2: { name: 'Lite', summary: 'Halbes Cashback, dafür die niedrigste Mindestauszahlung.', details: ['Cashback: 50 % der Shop-Provision', 'Mindestauszahlung: 1 $', 'Keine Provision'] },
+  3: { name: 'Test', summary: 'Ein Tarif, um den Dienst auszuprobieren.', details: ['Cashback: 30 % der Shop-Provision', 'Mindestauszahlung: 10 $', 'Keine Provision'] },
+  4: { name: 'Max+', summary: 'Max mit extra Cashback für aktive Mitglieder.', details: ['Cashback: bis zu 120 % der Shop-Provision', 'Mindestauszahlung: 3 $', 'Unsere Provision: 30 %'] },
 };
 
 export const PAGES_DE: PageSet = {
@@ -15,7 +15,7 @@ export const PAGES_DE: PageSet = {
 <p>Auszahlungen folgen den ${contentLink(21, 'Regeln des Dienstes')}.</p>`,
   2: () => `<h1>Regeln</h1>
 <ol><li>Aktivieren Sie vor jedem Einkauf das Cashback und kaufen Sie im selben Browser oder in derselben App.</li>
-<li>Mindestauszahlung und Provision hängen von Ihrem Tarif ab: siehe ${contentLink(30, 'die Raten')}.</li>
+<li>Mindestauszahlung und Provision hängen von Ihrem Tarif ab: siehe ${contentLink(30, 'die Konditionen')}.</li>
 <li>Das Geld wird innerhalb von 1 Tag über eine der ${contentLink(32, 'Auszahlungsarten')} gesendet.</li>
 <li>Fehlt ein Einkauf, war es vielleicht ${contentLink(20, 'eine fehlgeschlagene Aktivierung')}.</li></ol>`,
   3: () => `<h1>Fragen und Antworten</h1>
@@ -33,13 +33,13 @@ ${faqQuestions(['Wo ist mein Cashback?', 'Warum zählte meine Aktivierung nicht?
 </div>
 <p>${control('main.faqSelector(100)', 'An den Support schreiben')} ${contentLink(23, 'Support-Chat öffnen')}</p>`,
   5: () => `<h1>Datenschutz</h1>
-<p>Kavri speichert die Daten, die Ihr Konto braucht: Ihren Login, Ihre E-Mail für die Wiederherstellung, Ihre Einkäufe und Ihre Auszahlungsdaten.</p>
+<p>Kavri speichert die Daten, die Ihr Konto braucht: Ihren Benutzernamen, Ihre E-Mail-Adresse für die Wiederherstellung, Ihre Einkäufe und Ihre Auszahlungsdaten.</p>
 <p>Auszahlungsdaten dienen nur dazu, Ihnen Geld zu senden. Wir verkaufen Ihre Daten nicht.</p>`,
   8: () => `<h1>Bitte aktualisieren Sie die App</h1>
 <p>Diese App-Version wird nicht mehr unterstützt. Laden Sie die neue herunter:</p>
 <div id="version-button">${control('main.checkVersion()', 'Download-Links zeigen')}</div>`,
-  9: () => ratesTable('Raten', ['Tarif', 'Cashback', 'Minimum', 'Provision'], TARIFFS, (n) => `${n} %`),
-  10: () => tariffBody(TARIFFS, { choose: '::NAME:: wählen', details: 'Details', back: 'Zurück zu den Tarifen', rates: 'Raten', methods: 'Auszahlungsarten' }),
+  9: () => ratesTable('Konditionen', ['Tarif', 'Cashback', 'Minimum', 'Provision'], TARIFFS, (n) => `${n} %`),
+  10: () => tariffBody(TARIFFS, { choose: '::NAME:: wählen', details: 'Details', back: 'Zurück zu den Tarifen', rates: 'Konditionen', methods: 'Auszahlungsarten' }),
   11: () => `<h1>Auszahlungsarten</h1>
 <p>E-Wallets: Qiwi, Yandex.Money, WebMoney, AdvCash, Payeer, Perfect Money, ecoin.</p>
 <p>Bankkarten: Russland, Ukraine, Kasachstan und andere Länder.</p>

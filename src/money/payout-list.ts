@@ -84,7 +84,9 @@ function ourCommission(envelope: Envelope): string {
 }
 
 function showCommission(c: PageState, envelope: Envelope): void {
-  setText('payout-commission', `+ ${ourCommission(envelope)}`.toLocaleLowerCase(c.locale));
+  // Only the line's first letter is lowered: "+ our commission", "+ unsere Provision" (German keeps its nouns' capitals).
+  const line = ourCommission(envelope);
+  setText('payout-commission', `+ ${line.charAt(0).toLocaleLowerCase(c.locale)}${line.slice(1)}`);
   setHidden(el('payout-commission'), false);
   setHidden(el('payout-explanation'), false);
 }

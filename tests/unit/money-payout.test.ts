@@ -99,6 +99,14 @@ describe('payout list', () => {
     expect(hidden('payout-form')).toBe(true);
   });
 
+  it.each([
+    ['ru', '+ наша комиссия: 30%'],
+    ['de', '+ unsere Provision: 30\u00a0%'],
+  ])('lowers only the first letter of the commission line in %s, so German nouns keep their capitals', async (locale, line) => {
+    await openPayout(listAnswer({ data: { ...MEMBER, tariff: 1 } }), { ak_locale: locale }, `${locale}_cashback_payout?from=1`);
+    expect($('payout-commission').textContent).toBe(line);
+  });
+
   it('lists the orders with the sum paid out, the bonus when there is one, and an edit control', async () => {
     const orders = [
       { ...QIWI_ORDER, id: 8, sum: '10', sum_commercial: '9.5', bonus: '0', commercial: 1, dt: '03.02.2024', method: 'bitcoin' },

@@ -4,7 +4,7 @@ export default {
   back: 'Zurück',
   signInVia: 'Anmelden über:',
   manually: 'oder manuell:',
-  login: 'Login',
+  login: 'Benutzername',
   password: 'Passwort',
   signIn: 'Anmelden',
   signUp: 'Registrieren',

@@ -4,7 +4,7 @@ export default {
   back: 'Zurück',
   header: 'Schreiben Sie das auf oder machen Sie einen Screenshot:',
   id: 'Ihre ID:',
-  login: 'Ihr Login:',
+  login: 'Ihr Benutzername:',
   password: 'Ihr Passwort:',
   email: 'Ihre E-Mail zur Wiederherstellung:',
   save: 'Speichern',

@@ -2,5 +2,5 @@ import type { ReferalsTexts } from '../texts';
 
 export default {
   back: 'Zurück',
-  header: 'Ihre Empfehlungen:',
+  header: 'Geworbene Freunde:',
 } satisfies ReferalsTexts;

@@ -4,7 +4,7 @@ export default {
   back: 'Zurück',
   logo: 'Shop-Logo',
   conditions: 'Shop-Bedingungen',
-  rates: 'Tarifsätze',
+  rates: 'Cashback-Sätze',
   waiting: 'Wartezeit auf das Cashback',
   average: 'Durchschnittliche Zeit:',
   maximum: 'Maximale Zeit:',

@@ -2,7 +2,7 @@ import type { BadUserTexts } from '../texts';
 
 export default {
   body: (refresh, signOut) => [
-    `Ihr Login und Passwort wurden als nicht korrekt erkannt. Das deutet auf vorübergehende technische Probleme des Dienstes hin. Bitte versuchen Sie es später noch einmal oder tippen Sie auf „${refresh}“.`,
+    `Ihr Benutzername und Ihr Passwort wurden nicht erkannt. Das deutet auf vorübergehende technische Probleme des Dienstes hin. Bitte versuchen Sie es später noch einmal oder tippen Sie auf „${refresh}“.`,
     `Besteht das Problem mehrere Tage, tippen Sie auf „${signOut}“, melden Sie sich über das Anmeldeformular erneut an oder registrieren Sie ein neues Konto und schreiben Sie dem Support.`,
   ],
   refresh: 'Aktualisieren',

@@ -2,7 +2,7 @@ import type { Bonus4Texts } from '../texts';
 
 export default {
   close: 'Schließen',
-  header: 'Hol es dir!',
+  header: 'Holen Sie es sich!',
   plus: '$ + ',
   bonus: ' Bonus-$',
   note: 'Bewerten Sie uns einfach',
