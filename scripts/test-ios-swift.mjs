@@ -1,6 +1,7 @@
 // Type-checks the iOS app's Swift files where no Apple SDK is: Debian's Swift toolchain in a
 // chroot of Debian 13 (made once into the git-ignored .cache/swift, about 3.6 GB), against small
-// stubs of UIKit, Capacitor and the analytics SDK (native/check/swift-stubs). Needs root. Not part
+// stubs of UIKit, Capacitor and the analytics SDK (native/check/swift-stubs), and runs the tests of
+// the plain rules (native/check/swift-tests, "N passed, N failed"). Needs root. Not part
 // of npm test; native/README.md gives its last result.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -13,6 +14,9 @@ const STUBS = join(ROOT, 'native/check/swift-stubs');
 const INSIDE = '/kavri-swift-check';
 /** Stub modules in the order they import each other. */
 const MODULES = ['UIKit', 'Capacitor', 'AppMetricaCore'];
+/** The app's file of plain rules, which the tests run as well as type-check. */
+const RULES = 'NativeRules.swift';
+const TESTS = join(ROOT, 'native/check/swift-tests/main.swift');
 
 class CheckFailure extends Error {}
 
@@ -66,13 +70,15 @@ try {
     const text = readFileSync(join(APP_SWIFT, file), 'utf8').replace(/@objc(\([^)]*\))?\s*/g, '').replace(/@UIApplicationMain\s*/g, '');
     writeFileSync(join(work, 'app', file), text);
   }
+  cpSync(TESTS, join(work, 'tests-main.swift'));
   const steps = [
     ...MODULES.map((m) => `swiftc -emit-module -parse-as-library -module-name ${m} -I modules -emit-module-path modules/${m}.swiftmodule ${m}.swift`),
     `swiftc -typecheck -parse-as-library -module-name App -I modules ${files.map((f) => `app/${f}`).join(' ')}`,
+    `mkdir -p rules && cp app/${RULES} rules/ && cp tests-main.swift rules/main.swift && swiftc -module-name Rules -o rules/run rules/main.swift rules/${RULES} && ./rules/run`,
   ];
   const started = performance.now();
   inChroot(`cd ${INSIDE} && swiftc --version 2>&1 | head -1 && ${steps.join(' && ')}`, { timeoutS: 300, what: 'the Swift type-check' });
-  console.log(`test:ios-swift: ${files.length} Swift files of the app type-check (${files.join(', ')}) in ${((performance.now() - started) / 1000).toFixed(1)} s`);
+  console.log(`test:ios-swift: ${files.length} Swift files of the app type-check (${files.join(', ')}) and the rules' tests pass, in ${((performance.now() - started) / 1000).toFixed(1)} s`);
 } catch (error) {
   if (!(error instanceof CheckFailure)) throw error;
   console.error(`test:ios-swift: ${error.message}`);
