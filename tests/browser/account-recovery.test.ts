@@ -44,7 +44,7 @@ async function signInWindow(page: Page, network: string): Promise<Page> {
 
 describe('social sign-in on the stand-in service', () => {
   it('makes a new member through the agreement and shows the generated login', async () => {
-    const { context, page } = await open('en_registration', {}, true);
+    const { page } = await open('en_registration', {}, true);
     const popup = await signInWindow(page, 'vkontakte');
     expect(popup.url()).toBe(`${run.standIn.base}/auth.php?name=vkontakte&window=0&fields=email&url=&altway=1&redirect_uri=${run.standIn.base}`);
     await Promise.all([popup.waitForEvent('close'), popup.click('#choice-new')]);
@@ -58,24 +58,22 @@ describe('social sign-in on the stand-in service', () => {
     await page.waitForSelector('#progress.hide', { state: 'attached' });
     expect(await page.textContent('#afterreg-login')).toMatch(/^kv\d{6}$/);
     expect(await page.textContent('#afterreg-pass')).not.toBe('');
-    await context.close();
   });
 
   it('signs a known member straight into the cabinet', async () => {
     const session = await run.standIn.register();
     const login = await loginOf(session);
-    const { context, page } = await open('en_enter', {}, true);
+    const { page } = await open('en_enter', {}, true);
     const popup = await signInWindow(page, 'google');
     await popup.fill('#login', login);
     await Promise.all([popup.waitForEvent('close'), popup.click('#choice-existing')]);
     await page.waitForURL(/#en_cabinet$/);
     await page.waitForSelector('#progress.hide', { state: 'attached' });
     expect(await page.evaluate(() => [localStorage.getItem('userId'), localStorage.getItem('ak_user_status')])).toEqual([session.userId, '1']);
-    await context.close();
   });
 
   it('stays usable when the member closes the window or the sign-in fails', async () => {
-    const { context, page } = await open('en_enter', {}, true);
+    const { page } = await open('en_enter', {}, true);
     const first = await signInWindow(page, 'facebook');
     await first.close();
     const second = await signInWindow(page, 'facebook');
@@ -86,7 +84,6 @@ describe('social sign-in on the stand-in service', () => {
     await page.click('#sign-in');
     await page.waitForSelector('#notices .failure');
     expect(page.url()).toMatch(/#en_enter$/);
-    await context.close();
   });
 });
 
@@ -119,13 +116,12 @@ describe('login data and recovery on the stand-in service', () => {
     await guest.page.click('#restore-send');
     await guest.page.waitForFunction(() => (document.getElementById('restore-email') as HTMLInputElement).value === '');
     expect(await guest.page.textContent('#notices .success')).toBe(said);
-    await guest.context.close();
   });
 
   it('asks a member on the cabinet for the first recovery e-mail until two matching addresses are saved', async () => {
     const session = await run.standIn.register();
     await admin('member', { user_id: Number(session.userId), first_waiting_goods: true });
-    const { context, page } = await open('en_cabinet', session);
+    const { page } = await open('en_cabinet', session);
     await page.waitForURL(/#en_email$/);
     await page.fill('#email', 'first@mail.test');
     await page.fill('#email2', 'other@mail.test');
@@ -137,12 +133,11 @@ describe('login data and recovery on the stand-in service', () => {
     await page.waitForURL(/#en_cabinet$/);
     await page.waitForSelector('#progress.hide', { state: 'attached' });
     expect(page.url()).toMatch(/#en_cabinet$/);
-    await context.close();
   });
 
   it.each(['ru', 'en', 'de', 'fr', 'es', 'pt', 'tr'])('fits every screen of it on a 360 px phone in %s', async (locale) => {
     const session = await run.standIn.register();
-    const { context, page } = await open(`${locale}_restore`, session);
+    const { page } = await open(`${locale}_restore`, session);
     for (const kind of ['restore', 'remind', 'email', 'registration_agreement']) {
       await page.evaluate((address) => (location.hash = address), `${locale}_${kind}`);
       await page.waitForSelector(`.screen.${kind === 'email' ? 'email-step' : kind.replace('_', '-')}`);
@@ -150,6 +145,5 @@ describe('login data and recovery on the stand-in service', () => {
       expect(await page.getAttribute('html', 'lang')).toBe(locale);
       expect(await page.evaluate(() => document.documentElement.scrollWidth), kind).toBeLessThanOrEqual(360);
     }
-    await context.close();
   });
 });

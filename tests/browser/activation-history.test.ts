@@ -22,7 +22,7 @@ const SHOP = 3;
 describe('the activation history on the stand-in service', () => {
   it.each(['ru', 'en', 'de', 'fr', 'es', 'pt', 'tr'])('keeps a shop activation in %s and leads back to the shop from the purchases list', async (locale) => {
     const session = await standIn.register();
-    const { context, page } = await phonePage(browser, { storage: { ak_locale: locale, ak_shops_shop: String(SHOP), ...session } });
+    const { page } = await phonePage(browser, { storage: { ak_locale: locale, ak_shops_shop: String(SHOP), ...session } });
     await page.goto(`${standIn.base}/index.html#${locale}_shop`);
     await page.waitForSelector('#progress.hide', { state: 'attached' });
     await page.click('#activate-link');
@@ -44,6 +44,5 @@ describe('the activation history on the stand-in service', () => {
     await page.waitForURL(new RegExp(`#${locale}_shop$`));
     await page.waitForSelector('#progress.hide', { state: 'attached' });
     expect(await page.getAttribute('#back-link', 'href')).toBe(`#${locale}_cabinet`);
-    await context.close();
   });
 });

@@ -22,7 +22,7 @@ async function browserBack(page: Page): Promise<void> {
 
 describe('the run.browser back step', () => {
   it('closes the menu first, then follows the back link, and never replays the sign-up', async () => {
-    const { context, page } = await phonePage(run.browser, { locale: 'en-US' });
+    const { page } = await phonePage(run.browser, { locale: 'en-US' });
     const api = watchApi(page);
     await page.goto(`${run.standIn.base}/index.html`);
     await page.waitForURL(/#en_main$/);
@@ -56,12 +56,11 @@ describe('the run.browser back step', () => {
     await page.waitForURL(/#en_cabinet$/);
     expect(api.filter((m) => m === 'regNewUser')).toHaveLength(1);
     expect(await page.evaluate(() => localStorage.getItem('accessToken'))).toBe(session);
-    await context.close();
   });
 
   it('returns from a shop opened from the search to the search, as its back link does', async () => {
     const session = await run.standIn.register();
-    const { context, page } = await phonePage(run.browser, { storage: { ak_locale: 'en', ...session } });
+    const { page } = await phonePage(run.browser, { storage: { ak_locale: 'en', ...session } });
     await page.goto(`${run.standIn.base}/index.html#en_cabinet`);
     await page.waitForSelector('#progress.hide', { state: 'attached' });
     await page.click('#search-control');
@@ -73,6 +72,5 @@ describe('the run.browser back step', () => {
     await browserBack(page);
     expect(page.url()).toContain(backLink ?? '-');
     expect(backLink).not.toBe('#en_cabinet');
-    await context.close();
   });
 });

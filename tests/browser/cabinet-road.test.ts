@@ -26,7 +26,7 @@ async function memberCabinet(locale = 'en') {
 
 describe('the cabinet on the stand-in service', () => {
   it.each(['ru', 'en', 'de', 'fr', 'es', 'pt', 'tr'])('fills in %s with nothing overflowing a 360 px phone, tiles of one width and no trace of the resting pull indicator', async (locale) => {
-    const { context, page } = await memberCabinet(locale);
+    const { page } = await memberCabinet(locale);
     expect(await page.textContent('#balance')).toBe('12.50');
     expect(await page.getAttribute('html', 'lang')).toBe(locale);
     await page.waitForSelector('#cats .shop-tile');
@@ -44,11 +44,10 @@ describe('the cabinet on the stand-in service', () => {
     expect(seen.scroll).toBeLessThanOrEqual(360);
     expect(seen.widths).toHaveLength(1);
     expect(seen.pill).toBe('hidden');
-    await context.close();
   });
 
   it('fills from the poll and switches tabs with a request for the new tab', async () => {
-    const { context, page, api } = await memberCabinet();
+    const { page, api } = await memberCabinet();
     expect(await page.textContent('#balance')).toBe('12.50');
     expect(await page.textContent('#count-waiting-goods')).toBe('4');
     await page.waitForSelector('#cats .shop-tile');
@@ -58,11 +57,10 @@ describe('the cabinet on the stand-in service', () => {
     await page.waitForFunction(() => document.querySelectorAll('#cats [id^="cat"]').length > 1);
     expect(api.filter((r) => r.method === 'getShops').map((r) => r.form.get('tab'))).toEqual(['1', '2']);
     expect(await page.getAttribute('#msb-cabinet', 'class')).toContain('hide');
-    await context.close();
   });
 
   it('narrows the search, keeps the query across a shop visit, and activates cashback in the browser', async () => {
-    const { context, page } = await memberCabinet();
+    const { page } = await memberCabinet();
     await page.click('#search-control');
     await page.waitForSelector('#shops .shop-tile');
     const all = await page.$$eval('#shops .shop-tile', (tiles) => tiles.length);
@@ -83,11 +81,10 @@ describe('the cabinet on the stand-in service', () => {
     await page.waitForSelector('#shops .shop-tile');
     expect(await page.inputValue('#shops-search')).toBe('Луно');
     expect(await page.$$eval('#shops .shop-tile', (tiles) => tiles.length)).toBe(found);
-    await context.close();
   });
 
   it('opens the side menu by a swipe from the edge and changes the locale', async () => {
-    const { context, page } = await memberCabinet();
+    const { page } = await memberCabinet();
     await page.evaluate(() => {
       const root = document.querySelector('.screen') as HTMLElement;
       const touch = (x: number) => [new Touch({ identifier: 1, target: root, clientX: x, clientY: 300 })];
@@ -103,6 +100,5 @@ describe('the cabinet on the stand-in service', () => {
     await page.waitForSelector('#progress.hide', { state: 'attached' });
     expect(await page.evaluate(() => localStorage.getItem('ak_locale'))).toBe('de');
     expect(await page.getAttribute('html', 'lang')).toBe('de');
-    await context.close();
   });
 });

@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { onTestFinished } from 'vitest';
 
 /** Debian's Chromium on PATH, or the one CHROMIUM names. */
 export function chromiumPath(): string {
@@ -23,13 +24,17 @@ export function launchChromium(extraArgs: readonly string[] = []): Promise<Brows
 
 /**
  * A phone-sized page that records what the app opens with window.open. With `popups`
- * the windows really open (the social sign-in's stand-in for the in-app browser).
+ * the windows really open (the social sign-in's stand-in for the in-app browser). Its
+ * context closes when the test that opened it ends, passed or failed; a test of a
+ * concurrent suite, where the running test is not known, says `closedByCaller` and
+ * closes it itself.
  */
 export async function phonePage(
   browser: Browser,
-  options: { locale?: string; storage?: Record<string, string>; popups?: boolean } = {},
+  options: { locale?: string; storage?: Record<string, string>; popups?: boolean; closedByCaller?: boolean } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 }, locale: options.locale ?? 'en-US', deviceScaleFactor: 1 });
+  if (!options.closedByCaller) onTestFinished(() => context.close());
   await context.addInitScript(({ storage, popups }: { storage: Record<string, string>; popups: boolean }) => {
     const opened: string[] = [];
     const open = window.open.bind(window);

@@ -60,7 +60,7 @@ describe('page bodies in Chromium', () => {
       },
     });
     server.answerAlways('getContentPage', { body: { code: 0, content: '<h1>Rules</h1>' } });
-    const { context, page } = await phonePage(scripted.browser(), { storage: STORAGE });
+    const { page } = await phonePage(scripted.browser(), { storage: STORAGE });
     await page.goto(`${scripted.base()}/index.html#en_faq`);
     await link(page, 'rules').waitFor();
     expect(server.calls('getContentPage')[0].body).toBe('user_id=5&user_token=tok&type=3&platform=Android&version=1115&locale=en');
@@ -91,7 +91,6 @@ describe('page bodies in Chromium', () => {
     await page.waitForSelector('#content-page h1');
     expect(await page.getAttribute('#back-link', 'href')).toBe('#en_faq');
     expect(server.calls('getContentPage')[1].form.type).toBe('2');
-    await context.close();
   });
 
   it.each([360, 412])('fit a four-column rates table on a %i px phone, and let a wider one scroll with a shadow at the edge that goes on', async (width) => {
@@ -99,7 +98,7 @@ describe('page bodies in Chromium', () => {
     const rates = `<table>${row(['Тариф', 'Кэшбэк', 'Мин. вывод', 'Комиссия'], 'th')}${row(['Пробный', '100%', '10$', '30%'])}</table>`;
     const wide = `<table>${row(['Тариф', 'Кэшбэк', 'Мин. вывод', 'Комиссия', 'Срок ожидания', 'Способы вывода'], 'th')}</table>`;
     server.script('getContentPage', { body: { code: 0, content: `<h1>Ставки</h1>${rates}${wide}` } });
-    const { context, page } = await phonePage(scripted.browser(), { storage: { ...STORAGE, ak_locale: 'ru' } });
+    const { page } = await phonePage(scripted.browser(), { storage: { ...STORAGE, ak_locale: 'ru' } });
     await page.setViewportSize({ width, height: 740 });
     await page.goto(`${scripted.base()}/index.html#ru_rates`);
     await page.waitForSelector('#content-page table');
@@ -108,12 +107,11 @@ describe('page bodies in Chromium', () => {
     );
     expect(tables).toEqual([{ scrolls: false, inside: true, shadow: true }, { scrolls: true, inside: true, shadow: true }]);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
-    await context.close();
   });
 
   it('never leave the app’s window, open an app screen or dress up as the app, and keep plain attributes', async () => {
     server.script('getContentPage', { body: { code: 0, content: `<h1>Rules</h1>${LEAVING}${DISGUISED}${PLAIN}` } });
-    const { context, page } = await phonePage(scripted.browser(), { storage: STORAGE });
+    const { page } = await phonePage(scripted.browser(), { storage: STORAGE });
     await page.goto(`${scripted.base()}/index.html#en_faq`);
     await page.waitForSelector('#content-page img[alt="sized"]');
     expect(await markupLeftovers(page, '#content-page')).toEqual([]);
@@ -131,7 +129,6 @@ describe('page bodies in Chromium', () => {
     await clickEach(page, ['text=web address']);
     expect(await openedAddresses(page)).toEqual(['https://example.test/page']);
     expect(leaving).toEqual({ requests: [], navigations: [] });
-    await context.close();
   });
 
   it('run the version check from the version body and open a download link in the system browser', async () => {
@@ -145,7 +142,7 @@ describe('page bodies in Chromium', () => {
     server.script('checkVersion', {
       body: { code: 10000, link_google_play: 'https://play.example/kavri', link_our: 'javascript:window.__pwned=6', link_app_store: 'https://apps.example/kavri' },
     });
-    const { context, page } = await phonePage(scripted.browser(), { storage: STORAGE });
+    const { page } = await phonePage(scripted.browser(), { storage: STORAGE });
     await page.goto(`${scripted.base()}/index.html#en_version`);
     await page.waitForSelector('#version-button > a.button');
     // The holder keeps the id the version check fills, not a class of the app's layout.
@@ -166,6 +163,5 @@ describe('page bodies in Chromium', () => {
     expect(server.calls('checkVersion')).toHaveLength(1);
     expect(await pwned(page)).toBeUndefined();
     expect(page.url()).toBe(`${scripted.base()}/index.html#en_version`);
-    await context.close();
   });
 });

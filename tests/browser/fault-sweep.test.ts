@@ -230,7 +230,7 @@ function isServiceCall(url: string): boolean {
 }
 
 async function sweepPage(clocked: boolean): Promise<Sweep> {
-  const { context, page } = await phonePage(run.browser);
+  const { context, page } = await phonePage(run.browser, { closedByCaller: true });
   await context.addInitScript(() => {
     window.__sent = [];
     window.__pending = 0;

@@ -12,7 +12,7 @@ describe('the app in Chromium', () => {
   it('asks for the locale on a first start, stores it and fills the landing screen', async () => {
     server.script('selectLocale', { body: { code: 0, locale: 'en', config } });
     server.script('getConfig', { body: { code: 0, config } });
-    const { context, page } = await phonePage(scripted.browser(), { locale: 'en-US' });
+    const { page } = await phonePage(scripted.browser(), { locale: 'en-US' });
     await page.goto(`${scripted.base()}/index.html`);
     await page.waitForSelector('#progress.hide', { state: 'attached' });
     expect(page.url()).toBe(`${scripted.base()}/index.html#en_main`);
@@ -23,35 +23,32 @@ describe('the app in Chromium', () => {
     expect(await page.getAttribute('html', 'lang')).toBe('en');
     await page.click('#soc-group');
     expect(await openedAddresses(page)).toEqual(['https://vk.com/public22']);
-    await context.close();
   });
 
   it('routes a later start from the store without asking for the locale', async () => {
     server.script('getConfig', { body: { code: 0, config } });
-    const { context, page } = await phonePage(scripted.browser(), { storage: { ak_locale: 'de' } });
+    const { page } = await phonePage(scripted.browser(), { storage: { ak_locale: 'de' } });
     await page.goto(`${scripted.base()}/index.html`);
     await page.waitForSelector('#progress.hide', { state: 'attached' });
     expect(page.url()).toBe(`${scripted.base()}/index.html#de_main`);
     expect(server.calls('selectLocale')).toHaveLength(0);
     expect(await page.textContent('.signin')).toBe('Anmelden');
-    await context.close();
   });
 
   it('resends a request that got status 500, with the same address', async () => {
     server.script('getConfig', { status: 500, body: 'oops' }, { body: { code: 0, config } });
-    const { context, page } = await phonePage(scripted.browser(), { storage: { ak_locale: 'en' } });
+    const { page } = await phonePage(scripted.browser(), { storage: { ak_locale: 'en' } });
     await page.goto(`${scripted.base()}/index.html#en_main`);
     await page.waitForSelector('#progress.hide', { state: 'attached' });
     const calls = server.calls('getConfig');
     expect(calls).toHaveLength(2);
     expect(calls[1].url).toBe(calls[0].url);
     expect(await page.textContent('.bonus')).toBe('2');
-    await context.close();
   });
 
   it('loads pictures and sends requests only to its own service: another origin over http and another host are refused', async () => {
     server.script('getConfig', { body: { code: 0, config } });
-    const { context, page } = await phonePage(scripted.browser(), { storage: { ak_locale: 'en' } });
+    const { page } = await phonePage(scripted.browser(), { storage: { ak_locale: 'en' } });
     await page.goto(`${scripted.base()}/index.html#en_main`);
     await page.waitForSelector('#progress.hide', { state: 'attached' });
     // The same server under another name is another origin.
@@ -74,7 +71,6 @@ describe('the app in Chromium', () => {
     }, [scripted.base(), other]);
     expect(seen.loaded).toEqual([true, false]);
     expect(seen.refused).toEqual([`img-src ${other}/img/favicon.png`, `connect-src ${other}/img/favicon.png`, 'connect-src https://elsewhere.example/']);
-    await context.close();
   });
 
   it('shows hostile service markup without running or keeping any of it', async () => {
@@ -91,7 +87,7 @@ describe('the app in Chromium', () => {
       '<math><mtext><table><mglyph><style><img src=x onerror="window.__pwned=8">',
     ].join(' ');
     server.script('createLink', { body: { code: 5, descr: hostile } });
-    const { context, page } = await phonePage(scripted.browser(), { storage: { ak_locale: 'en', userId: '1', accessToken: 't' } });
+    const { page } = await phonePage(scripted.browser(), { storage: { ak_locale: 'en', userId: '1', accessToken: 't' } });
     await page.goto(`${scripted.base()}/index.html#en_howtogetreflink`);
     await page.fill('#link', 'x');
     await page.click('#create-link');
@@ -106,7 +102,6 @@ describe('the app in Chromium', () => {
     expect(await openedAddresses(page)).toEqual(['https://example.test/page']);
     expect(leaving).toEqual({ requests: [], navigations: [] });
     expect(page.url()).toBe(`${scripted.base()}/index.html#en_howtogetreflink`);
-    await context.close();
   });
 
   it('keeps a notice that dresses up as the app’s overlay and failure card inside the notices area', async () => {
@@ -114,7 +109,7 @@ describe('the app in Chromium', () => {
       '<div class="progress"><div class="notices"><div class="failure"><span class="header">Your session has expired</span>' +
       ' Sign in again: <a href="https://evil.example/signin">Sign in</a></div></div></div>';
     server.script('getEvents', { body: { code: 0, data: { tariff: 1, balance: '1', bonus: '0' }, new_notices: [{ type: 1, descr: disguise }] } });
-    const { context, page } = await phonePage(scripted.browser(), { storage: { ak_locale: 'en', userId: '1', accessToken: 't' } });
+    const { page } = await phonePage(scripted.browser(), { storage: { ak_locale: 'en', userId: '1', accessToken: 't' } });
     await page.goto(`${scripted.base()}/index.html#en_cabinet`);
     await page.waitForSelector('#notices .service a[href]');
     expect(await page.$$eval('#notices .service [class]', (found) => found.map((e) => e.className))).toEqual([]);
@@ -122,6 +117,5 @@ describe('the app in Chromium', () => {
     expect(covered).toBe(false);
     await page.click('#menu-control');
     await page.waitForSelector('.left-menu-active');
-    await context.close();
   });
 });

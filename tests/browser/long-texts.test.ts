@@ -8,12 +8,12 @@ const server = scripted.server;
 
 const word = (length: number) => 'W'.repeat(length);
 
-async function open(address: string, method: string, body: object, shown: string): Promise<{ page: Page; close(): Promise<void> }> {
+async function open(address: string, method: string, body: object, shown: string): Promise<{ page: Page }> {
   server.answerAlways(method, { body });
-  const { context, page } = await phonePage(scripted.browser(), { storage: { ak_locale: 'en', userId: '5', accessToken: 't', ak_shops_shop: '1' } });
+  const { page } = await phonePage(scripted.browser(), { storage: { ak_locale: 'en', userId: '5', accessToken: 't', ak_shops_shop: '1' } });
   await page.goto(`${scripted.base()}/index.html#${address}`);
   await page.waitForSelector(`${shown} >> text=/WWWW/`);
-  return { page, close: () => context.close() };
+  return { page };
 }
 
 const pageWidth = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth);
@@ -25,16 +25,14 @@ describe('very long service texts on a 360 px phone', () => {
     // Shown on one line by its layout.
     ['a shop’s rate', 'en_shop', 'getShop', { code: 0, tariff: 1, tariffs: [{ tariff_id: 1, nm: 'Max', rates: [{ amount: word(3000), nm: word(3000) }] }] }, '#list'],
   ])('never widen the screen: %s', async (_name, address, method, body, shown) => {
-    const { page, close } = await open(address, method, body, shown);
+    const { page } = await open(address, method, body, shown);
     expect(await pageWidth(page)).toBe(360);
-    await close();
   });
 
   it('wrap inside a page body’s control that sizes to its content', async () => {
     const content = `<p><a class="button" onclick="content.getLink(7)">${word(3000)}</a></p>`;
-    const { page, close } = await open('en_faq', 'getContentPage', { code: 0, content }, '#content-page a');
+    const { page } = await open('en_faq', 'getContentPage', { code: 0, content }, '#content-page a');
     expect(await page.$eval('#content-page a', (control) => control.scrollWidth)).toBeLessThanOrEqual(360);
     expect(await pageWidth(page)).toBe(360);
-    await close();
   });
 });

@@ -67,7 +67,7 @@ async function placeQiwiOrder(page: Page, wallet: string): Promise<void> {
 
 describe('withdrawing on the stand-in service', () => {
   it.each(LOCALES)('places an order and edits it in %s, within 360 px', async (locale) => {
-    const { context, page, sent, memberId } = await memberOnPayout(locale);
+    const { page, sent, memberId } = await memberOnPayout(locale);
     expect(await page.getAttribute('#back-link', 'href')).toBe(`#${locale}_cabinet_info`);
     await placeQiwiOrder(page, '+79001112233');
     expect(sent[0].method).toBe('cashoutNewOrder');
@@ -92,11 +92,10 @@ describe('withdrawing on the stand-in service', () => {
     const [order] = orders(memberId);
     expect(orderData(memberId, order).wallet).toBe('+79004445566');
     await fitsThePhone(page);
-    await context.close();
   });
 
   it('withdraws by a method with the extra commission once the member accepts it', async () => {
-    const { context, page, sent, memberId } = await memberOnPayout();
+    const { page, sent, memberId } = await memberOnPayout();
     await page.selectOption('#payout-methods', 'bitcoin');
     await page.locator('#method-bitcoin textarea[name=wallet]').fill('bc1qexample');
     await page.click('#cashout-go');
@@ -116,11 +115,10 @@ describe('withdrawing on the stand-in service', () => {
       'Our commission: 30%',
       'Additional Commission: 10%',
     ]);
-    await context.close();
   });
 
   it('points to the rules on a refused order, and brings the typed details back from them', async () => {
-    const { context, page } = await memberOnPayout();
+    const { page } = await memberOnPayout();
     await placeQiwiOrder(page, '+79001112233');
     await page.selectOption('#payout-methods', 'payeer');
     await page.locator('#method-payeer textarea[name=wallet]').fill('P1234567');
@@ -133,13 +131,12 @@ describe('withdrawing on the stand-in service', () => {
     await page.waitForURL(/#en_cashback_payout$/);
     await page.waitForSelector('#method-payeer:not(.hide)');
     expect(await page.inputValue('#method-payeer textarea[name=wallet]')).toBe('P1234567');
-    await context.close();
   });
 });
 
 describe('choosing a tariff from the payout screen', () => {
   it.each(LOCALES)('chooses Lite in %s and returns to the payout screen', async (locale) => {
-    const { context, page, memberId } = await memberOnPayout(locale);
+    const { page, memberId } = await memberOnPayout(locale);
     await page.click('#tariff');
     await page.waitForURL(new RegExp(`#${locale}_tariff\\?from=2$`));
     await page.waitForSelector('#tab1.current');
@@ -155,11 +152,10 @@ describe('choosing a tariff from the payout screen', () => {
     expect(await page.getAttribute('#back-link', 'href')).toBe(`#${locale}_cabinet`);
     expect(await page.isHidden('#payout-commission')).toBe(true);
     await fitsThePhone(page);
-    await context.close();
   });
 
   it('shows a tariff\'s details, and the back link returns to the tabs before it leaves', async () => {
-    const { context, page } = await memberOnPayout();
+    const { page } = await memberOnPayout();
     await page.click('#tariff');
     await page.waitForSelector('#tab1.current');
     await page.click('#tariff1 .content-link');
@@ -170,7 +166,6 @@ describe('choosing a tariff from the payout screen', () => {
     expect(page.url()).toMatch(/#en_tariff\?from=2$/);
     await page.click('#back-link');
     await page.waitForURL(/#en_cashback_payout$/);
-    await context.close();
   });
 });
 
@@ -194,7 +189,7 @@ describe('a credited cashback', () => {
   }
 
   it.each(LOCALES)('is announced by the poll in %s, and a member who liked it is asked for a store review', async (locale) => {
-    const { context, page } = await paidMember(locale);
+    const { page } = await paidMember(locale);
     expect(await page.textContent('#reward')).toBe(locale === 'ru' ? '875 руб.' : '12.5$');
     if (locale !== 'fr') expect(await page.$$eval('.percents3', (e) => e.map((x) => x.textContent))).toEqual(['11']);
     await fitsThePhone(page);
@@ -205,11 +200,10 @@ describe('a credited cashback', () => {
     await fitsThePhone(page);
     await page.click('#market-place');
     expect(await openedAddresses(page)).toEqual(['https://play.store.example/apps/details?id=app.kavri']);
-    await context.close();
   });
 
   it('delivers what a member who did not like it wrote, then opens the cabinet', async () => {
-    const { context, page, memberId } = await paidMember('en', 101);
+    const { page, memberId } = await paidMember('en', 101);
     await page.click('#pay-disliked');
     await page.fill('#feedback', 'The payout took too long, «почему?»');
     await page.click('#feedback-send');
@@ -217,6 +211,5 @@ describe('a credited cashback', () => {
     const opinions = run.standIn.service.deps.db.prepare('SELECT msg FROM opinion_messages WHERE member_id = ?').all(Number(memberId));
     expect(opinions).toEqual([{ msg: 'The payout took too long, «почему?»' }]);
     await loaded(page);
-    await context.close();
   });
 });

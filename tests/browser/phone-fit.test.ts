@@ -71,15 +71,14 @@ function smallTargets(page: Page): Promise<string[]> {
 
 describe('the cabinet on a phone', () => {
   it('fills from the poll and the catalog without moving what is on the screen', async () => {
-    const { context, page } = await filledCabinet();
+    const { page } = await filledCabinet();
     expect(await page.locator('#notices > *').count()).toBe(5);
     expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThanOrEqual(0.02);
-    await context.close();
   });
 
   it.each([100, 200])('keeps each strip in view at its placeholder\'s height with the text at %i percent', async (text) => {
     server.script('getEvents', { body: { ...busyEvents, new_notices: [], new_messages: 0, new_news: 0, config: { ...busyConfig, admin_message: '' } }, delayMs: 120 });
-    const { context, page } = await polledCabinet({ text });
+    const { page } = await polledCabinet({ text });
     // The catalog in view before its shops arrive, as a member who scrolled down to it sees it.
     await page.evaluate(() => {
       document.getElementById('cats')?.scrollIntoView();
@@ -90,18 +89,16 @@ describe('the cabinet on a phone', () => {
     await page.waitForTimeout(300);
     expect(await blockHeights(page)).toEqual(waiting);
     expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBe(0);
-    await context.close();
   });
 
   it('gives every control, notice links included, a target of at least 44 px', async () => {
-    const { context, page } = await filledCabinet();
+    const { page } = await filledCabinet();
     expect(await page.locator('#notices a').count()).toBeGreaterThan(0);
     expect(await smallTargets(page)).toEqual([]);
-    await context.close();
   });
 
   it('follows the system text size without breaking the balance or scrolling sideways', async () => {
-    const { context, page } = await filledCabinet({ text: 200 });
+    const { page } = await filledCabinet({ text: 200 });
     const sizes = await page.evaluate(() => {
       const line = (id: string) => {
         const el = document.getElementById(id) as HTMLElement;
@@ -112,7 +109,6 @@ describe('the cabinet on a phone', () => {
     expect(sizes.root).toBe(32);
     expect(sizes.balance.height).toBeLessThan(sizes.balance.lineHeight * 1.5);
     expect(sizes.scroll).toBeLessThanOrEqual(360);
-    await context.close();
   });
 
   it('follows the dark scheme', async () => {
@@ -129,7 +125,7 @@ describe('the cabinet on a phone', () => {
 
 describe('the landing and search on a phone', () => {
   it('give every control a target of at least 44 px', async () => {
-    const { context, page } = await phonePage(browser, { storage: { ak_locale: 'en' } });
+    const { page } = await phonePage(browser, { storage: { ak_locale: 'en' } });
     await page.goto(`${base}/index.html#en_main`);
     await page.waitForSelector('.landing #progress.hide', { state: 'attached' });
     expect(await smallTargets(page)).toEqual([]);
@@ -138,6 +134,5 @@ describe('the landing and search on a phone', () => {
     await page.goto(`${base}/index.html#en_shops_search`);
     await page.waitForSelector('#shops .shop-tile');
     expect(await smallTargets(page)).toEqual([]);
-    await context.close();
   });
 });

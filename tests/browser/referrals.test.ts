@@ -38,7 +38,7 @@ const texts = (page: Page, selector: string) => page.$$eval(selector, (elements)
 
 describe('the referral screens on the stand-in service', () => {
   it('are reached from the cabinet and filled from the service', async () => {
-    const { context, page } = await vipCabinet();
+    const { page } = await vipCabinet();
     const count = await page.textContent('#referals');
 
     await page.click('.referrals-link');
@@ -65,7 +65,6 @@ describe('the referral screens on the stand-in service', () => {
     expect(await texts(page, '.vip-percent')).toEqual(['3', '3']);
     expect(await texts(page, '#new-users, #prefneed, #p1min')).toEqual(['5', '3', '20']);
     expect(await page.inputValue('#reflink')).toBe(bonusLink.replace(/2$/, '3'));
-    await context.close();
   });
 
   it('copies the invitation link with one tap', async () => {
@@ -77,11 +76,10 @@ describe('the referral screens on the stand-in service', () => {
     await page.waitForSelector('#reflink-copy.copied');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(await page.inputValue('#reflink'));
     expect(await page.textContent('#reflink-copy')).toBe('Copied');
-    await context.close();
   });
 
   it.each(['ru', 'en', 'de', 'fr', 'es', 'pt', 'tr'])('fit a 360 px phone in %s', async (locale) => {
-    const { context, page } = await vipCabinet(locale);
+    const { page } = await vipCabinet(locale);
     for (const [kind, screen] of [
       ['referals?from=1', 'referals'],
       ['referal_bonus', 'referal-bonus'],
@@ -92,6 +90,5 @@ describe('the referral screens on the stand-in service', () => {
       expect(await page.getAttribute('html', 'lang')).toBe(locale);
       expect(await page.evaluate(() => document.documentElement.scrollWidth), kind).toBeLessThanOrEqual(360);
     }
-    await context.close();
   });
 });

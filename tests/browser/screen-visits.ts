@@ -15,7 +15,7 @@ const LONGEST_MS = 4000;
  * store, the member signed in or not, and waited for until its answers have filled it.
  */
 export async function visitingPage(browser: Browser, base: string, locale: string, member: Member): Promise<{ context: BrowserContext; page: Page; open(visit: ScreenVisit): Promise<void> }> {
-  const { context, page } = await phonePage(browser, { locale });
+  const { context, page } = await phonePage(browser, { locale, closedByCaller: true });
   let pending = 0;
   let lastChange = Date.now();
   const moved = (by: number) => {

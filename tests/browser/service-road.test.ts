@@ -6,7 +6,7 @@ const run = standInAndChromium();
 
 describe('a member road on the stand-in service', () => {
   it('starts for the first time, signs up, shows the generated login, fills the cabinet and signs in again', async () => {
-    const { context, page } = await phonePage(run.browser, { locale: 'en-US' });
+    const { page } = await phonePage(run.browser, { locale: 'en-US' });
     await page.goto(`${run.standIn.base}/index.html`);
     await page.waitForSelector('#progress.hide', { state: 'attached' });
     expect(page.url()).toBe(`${run.standIn.base}/index.html#en_main`);
@@ -51,6 +51,5 @@ describe('a member road on the stand-in service', () => {
     // The screen left behind stays until the cabinet's layout arrives: wait for the cabinet's own overlay.
     await page.waitForSelector('.cabinet #progress.hide', { state: 'attached' });
     expect(await page.textContent('#balance')).toBe('12.50');
-    await context.close();
   });
 });

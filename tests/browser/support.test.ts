@@ -39,7 +39,7 @@ const fitsThePhone = (page: Page) => page.evaluate(() => document.documentElemen
 
 describe('support on the stand-in service', () => {
   it('sends a message that shows in the dialog at once, and shows support’s reply on the next visit', async () => {
-    const { context, page, userId } = await member('en_feedback');
+    const { page, userId } = await member('en_feedback');
     await page.waitForSelector('#feedback-dialog .from-support');
     expect(await page.isVisible('#feedback-log')).toBe(true);
     await page.fill('#feedback', 'Where is my cashback for order 77?');
@@ -59,22 +59,20 @@ describe('support on the stand-in service', () => {
     });
     expect(last[0]).toMatch(/ \| Support:$/);
     expect(last[1]).toBe('We have checked your order.');
-    await context.close();
   });
 
   it('keeps a refused message in the field', async () => {
-    const { context, page } = await member('en_feedback');
+    const { page } = await member('en_feedback');
     await page.waitForSelector('#progress.hide', { state: 'attached' });
     await admin('fault', { method: 'sendFeedbackMessage', code: 5, times: 1 });
     await page.fill('#feedback', 'Please keep me');
     await page.click('#feedback-send');
     await page.waitForSelector('#notices .failure');
     expect(await page.inputValue('#feedback')).toBe('Please keep me');
-    await context.close();
   });
 
   it('opens one answer at a time on the communication screen and leads on to the support dialog', async () => {
-    const { context, page } = await member('en_feedback_main');
+    const { page } = await member('en_feedback_main');
     await page.waitForSelector('#faq-answers > .info:not(.hide)');
     const open = () => page.$$eval('#faq-answers > *', (answers) => answers.map((a) => a.className));
     expect(await open()).toEqual(['info', 'info hide', 'info hide', 'info hide', 'info hide']);
@@ -85,14 +83,13 @@ describe('support on the stand-in service', () => {
     await page.waitForURL(/#en_feedback\?from=2$/);
     await page.waitForSelector('#progress.hide', { state: 'attached' });
     expect(await page.getAttribute('#back-link', 'href')).toBe('#en_feedback_main');
-    await context.close();
   });
 });
 
 describe('rating prompt on the stand-in service', () => {
   it('appears once its seconds of use are counted, and its complaint reaches the service', async () => {
     await admin('config', { vote_app_period: 1, vote_app_showing: 2 });
-    const { context, page, userId } = await member('en_cabinet');
+    const { page, userId } = await member('en_cabinet');
     // The first poll brings the short steps; the screens after it count with them.
     await page.waitForSelector('#progress.hide', { state: 'attached' });
     await visit(page, 'en_news');
@@ -108,11 +105,10 @@ describe('rating prompt on the stand-in service', () => {
     await visit(page, 'en_news');
     await page.waitForTimeout(1500);
     expect(await page.$('#voteapp')).toBeNull();
-    await context.close();
   });
 
   it('sends the cabinet’s written opinion to the service and starts the form over', async () => {
-    const { context, page, userId } = await member('en_cabinet', { ak_vote_app_status: '2' });
+    const { page, userId } = await member('en_cabinet', { ak_vote_app_status: '2' });
     await page.waitForSelector('#progress.hide', { state: 'attached' });
     await page.click('#abuse-button');
     await page.click('#star-general3');
@@ -123,7 +119,6 @@ describe('rating prompt on the stand-in service', () => {
     await page.click('#abuse-button');
     await page.click('#star-general5');
     expect(await openedAddresses(page)).toEqual(['https://play.store.example/apps/details?id=app.kavri']);
-    await context.close();
   });
 });
 
@@ -132,7 +127,7 @@ describe('store-rating bonus on the stand-in service', () => {
     await admin('config', { vote_app2_period: 1, vote_app2_showing: 1 });
     const session = await run.standIn.register();
     await admin('member', { user_id: Number(session.userId), bonus4_need: true });
-    const { context, page } = await phonePage(run.browser, { storage: { ak_locale: 'en', ak_vote_app_status: '2', ...session } });
+    const { page } = await phonePage(run.browser, { storage: { ak_locale: 'en', ak_vote_app_status: '2', ...session } });
     await page.goto(`${run.standIn.base}/index.html#en_cabinet`);
     await page.waitForURL(/#en_bonus4$/, { timeout: 10_000 });
     expect(await page.getAttribute('#close-link', 'href')).toBe('#en_cabinet');
@@ -148,14 +143,13 @@ describe('store-rating bonus on the stand-in service', () => {
     expect(await page.evaluate(() => localStorage.getItem('ak_vote_app2_status'))).toBe('3');
     expect(await openedAddresses(page)).toEqual(['https://play.store.example/apps/details?id=app.kavri']);
     expect(recorded('SELECT platform FROM bonus4_activations WHERE member_id = ?', session.userId)).toEqual([{ platform: 'Android' }]);
-    await context.close();
   });
 });
 
 describe('the support screens and the prompts at 360 px', () => {
   it.each(['ru', 'en', 'de', 'fr', 'es', 'pt', 'tr'])('fit the phone in %s', async (locale) => {
     const shown = { ak_vote_app_status: '1', ak_vote_app2_status: '2' };
-    const { context, page } = await member(`${locale}_feedback`, shown, locale);
+    const { page } = await member(`${locale}_feedback`, shown, locale);
     await page.waitForSelector('#feedback-dialog .dialog-message');
     await page.waitForSelector('#voteapp');
     expect(await fitsThePhone(page)).toBe(true);
@@ -168,6 +162,5 @@ describe('the support screens and the prompts at 360 px', () => {
     }
     await page.waitForSelector('#voteapp2');
     expect(await fitsThePhone(page)).toBe(true);
-    await context.close();
   });
 });
