@@ -228,8 +228,8 @@ function community() {
   <circle cx="290" cy="60" r="14" fill="#fff" fill-opacity="0.2"/>
   <path d="M287 53L294 60L287 67" fill="none" stroke="#fff" stroke-width="2.6"
         stroke-linecap="round" stroke-linejoin="round"/>
-  <text x="116" y="58" font-family="${FONT}" font-weight="bold" font-size="21" fill="#fff">Kavri</text>
-  <text x="116" y="82" font-family="${FONT}" font-weight="bold" font-size="21" fill="#fff">community</text>
+  <!-- The brand alone: the picture is shown in every locale, and the header above it says what it is. -->
+  <text x="116" y="69" font-family="${FONT}" font-weight="bold" font-size="28" fill="#fff">Kavri</text>
 </svg>`;
 }
 

@@ -297,7 +297,7 @@ const MESSAGES = {
     fr: 'Le retrait minimum de votre tarif est de ::MIN::$ ; vous avez ::AMOUNT::$.',
     es: 'El retiro mínimo de tu tarifa es de ::MIN::$; tienes ::AMOUNT::$.',
     pt: 'O saque mínimo da sua tarifa é ::MIN::$; você tem ::AMOUNT::$.',
-    tr: 'Tarifenizde en az ödeme ::MIN::$; sizde ::AMOUNT::$ var.',
+    tr: 'Tarifenizde en az ödeme tutarı ::MIN::\u00a0$; bakiyeniz ::AMOUNT::\u00a0$.',
   },
   orderNeedsCommission: {
     ru: 'Для этого способа вывода берётся дополнительная комиссия ::PERCENT::%.',

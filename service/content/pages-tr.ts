@@ -2,10 +2,10 @@ import { contentLink, control, faqQuestions, ratesTable, tariffBody } from './co
 import type { PageSet, TariffTexts } from './page-types.ts';
 
 const TARIFFS: TariffTexts = {
-  1: { name: 'Max', summary: 'En yüksek nakit iade; bonusunuz bakiyeye sayılır.', details: ['Nakit iade: mağaza oranının %100’üne kadar', 'En az ödeme: 5$', 'Komisyonumuz: %30'] },
-  2: { name: 'Lite', summary: 'Nakit iadenin yarısı, ama en düşük ödeme alt sınırı.', details: ['Nakit iade: mağaza oranının %50’si', 'En az ödeme: 1$', 'Komisyon yok'] },
-  3: { name: 'Deneme', summary: 'Hizmeti denemek için bir tarife.', details: ['Nakit iade: mağaza oranının %30’u', 'En az ödeme: 10$', 'Komisyon yok'] },
-  4: { name: 'Max+', summary: 'Etkin üyeler için ek nakit iadeli Max.', details: ['Nakit iade: mağaza oranının %120’sine kadar', 'En az ödeme: 3$', 'Komisyonumuz: %30'] },
+  1: { name: 'Max', summary: 'En yüksek nakit iade; bonusunuz bakiyeye sayılır.', details: ['Nakit iade: mağaza oranının %100’üne kadar', 'En az ödeme: 5 $', 'Komisyonumuz: %30'] },
+  2: { name: 'Lite', summary: 'Nakit iadenin yarısı, ama en düşük ödeme alt sınırı.', details: ['Nakit iade: mağaza oranının %50’si', 'En az ödeme: 1 $', 'Komisyon yok'] },
+  3: { name: 'Deneme', summary: 'Hizmeti denemek için bir tarife.', details: ['Nakit iade: mağaza oranının %30’u', 'En az ödeme: 10 $', 'Komisyon yok'] },
+  4: { name: 'Max+', summary: 'Etkin üyeler için ek nakit iadeli Max.', details: ['Nakit iade: mağaza oranının %120’sine kadar', 'En az ödeme: 3 $', 'Komisyonumuz: %30'] },
 };
 
 export const PAGES_TR: PageSet = {

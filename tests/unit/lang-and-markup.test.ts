@@ -11,7 +11,8 @@ await Promise.all(LOCALE_CODES.map(loadMessages));
 describe('Lang.get', () => {
   it.each([
     ['en', 'CASHBACK_REWARD1', [7, '%'], 'up to 7%'],
-    ['tr', 'CASHBACK_REWARD1', [7, '%'], "%\u00a07'e kadar"],
+    ['tr', 'CASHBACK_REWARD1', [7, '%'], 'en fazla %7'],
+    ['tr', 'CASHBACK_REWARD1', [12, '%'], 'en fazla %12'],
     ['en', 'Курс: ::DOLLAR:: = ::RUB::', [1, 64.5], 'Currency: $1 = 64.5rub.'],
     ['ru', 'Курс: ::DOLLAR:: = ::RUB::', [1, 64.5], 'Курс: 1$ = 64.5руб.'],
   ] as const)('%s %s fills its placeholders by name', (locale, key, values, expected) => {

@@ -68,8 +68,8 @@ describe('message table', () => {
   });
 
   it.each([
-    ['CASHBACK_REWARD1', "::PARAM2::\u00a0::PARAM1::'e kadar"],
-    ['CASHBACK_REWARD2', '::PARAM2::\u00a0::PARAM1::'],
+    ['CASHBACK_REWARD1', 'en fazla ::PARAM2::::PARAM1::'],
+    ['CASHBACK_REWARD2', '::PARAM2::::PARAM1::'],
     ['Вернуть', null],
     ['Вернуть до', null],
   ])('puts ::PARAM2:: first in tr for %s', (key, exact) => {
@@ -80,6 +80,11 @@ describe('message table', () => {
     expect(tr.indexOf('::PARAM2::')).toBeLessThan(tr.indexOf('::PARAM1::'));
     expect(texts?.en.indexOf('::PARAM1::')).toBeLessThan(texts?.en.indexOf('::PARAM2::') ?? -1);
     if (exact !== null) expect(tr).toBe(exact);
+  });
+
+  it('puts no Turkish suffix on a figure, whose form would depend on the number', () => {
+    const suffixed = Object.entries(list).filter(([, texts]) => /::[A-Z0-9_]+::['’]/.test(texts?.tr ?? ''));
+    expect(suffixed.map(([key]) => key)).toEqual([]);
   });
 
   it('has an entry for every key the code names', () => {

@@ -4,7 +4,7 @@ export default {
   header: 'Son güncellemedeki paranız',
   balance: 'Bakiye',
   bonus: 'Bonus',
-  waiting: 'Cashback bekleyen alışverişler',
+  waiting: 'Nakit iade bekleyen alışverişler',
   updated: 'Güncellendi:',
   history: 'Etkinleştirme geçmişi',
   since: { now: 'az önce', minutes: (n) => `${n} dk önce`, hours: (n) => `${n} sa önce`, days: (n) => `${n} gün önce` },

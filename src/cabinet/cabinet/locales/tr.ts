@@ -6,7 +6,7 @@ export default {
   menu: 'Menü',
   search: 'Mağaza ara',
   balance: 'Bakiye:',
-  pending: 'Bekleyen ürünler',
+  pending: 'Bekleyen alışverişler',
   pieces: 'adet',
   withdraw: 'Para çek',
   tab1: 'ALİ',
@@ -15,7 +15,7 @@ export default {
     'AliExpress alışverişlerinden',
     'geri alın'
   ],
-  activate: 'Cashback al',
+  activate: 'Nakit iade al',
   friendBonus: 'Arkadaş bonusu',
   referralHeader: [
     'Arkadaşlarınızın alışverişlerinden %',
@@ -24,8 +24,8 @@ export default {
   friendsToo: 'Üstelik arkadaşlarınız da daha azını almayacak',
   linkCaption: 'Arkadaş davet bağlantısı',
   note: 'Arkadaşlarınız bağlantıyı izleyerek siteye gitmeli ve kaydolmalı, ancak bundan sonra uygulamayı indirmelidir.',
-  referrals: 'Referanslarınız:',
-  community: '1 numaralı cashback topluluğuna katılın',
+  referrals: 'Davet ettikleriniz:',
+  community: '1 numaralı nakit iade topluluğuna katılın',
   guide,
   sideMenu: {
     tariff: 'Tarife:',

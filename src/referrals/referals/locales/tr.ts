@@ -2,5 +2,5 @@ import type { ReferalsTexts } from '../texts';
 
 export default {
   back: 'Geri',
-  header: 'Referanslarınız:',
+  header: 'Davet ettikleriniz:',
 } satisfies ReferalsTexts;

@@ -4,7 +4,7 @@ export default {
   header: 'Nasıl çalışır?',
   step1: 'Düğmeye basın',
   quotes: ['“', '”'],
-  step1Line: 'Satın almadan önce, ve her zamanki gibi alışveriş yapın.',
+  step1Line: 'Satın almadan önce basın, sonra her zamanki gibi alışveriş yapın.',
   step2: 'Para buraya geri gelecek',
   step2Line: 'Parayı karta, Qiwi, Yandex, Webmoney hesabına çekebilirsiniz.',
   footer: 'AliExpress bu parayı alıcı getirdiğimiz için öder.'

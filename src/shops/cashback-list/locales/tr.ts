@@ -3,7 +3,7 @@ import type { PurchasesTexts } from '../texts';
 export default {
   back: 'Geri',
   header: 'Alınmayı bekleyen:',
-  warning: 'Bir alışveriş, satın aldıktan bir saat sonra bu listede görünmediyse hemen iptal edin ve cashback’i yeniden etkinleştirdikten sonra tekrar satın alın.',
+  warning: 'Bir alışveriş, satın aldıktan bir saat sonra bu listede görünmediyse hemen iptal edin ve nakit iadeyi yeniden etkinleştirdikten sonra tekrar satın alın.',
   badActivations: 'Başarısız etkinleştirmenin nedenleri hakkında okuyun',
   activations: 'Etkinleştirme geçmişiniz',
   loading: 'Alışverişler yükleniyor',

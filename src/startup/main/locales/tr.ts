@@ -6,7 +6,7 @@ export default {
   getBack: ['', 'geri al'],
   bonus: '+ bonus',
   signIn: 'Giriş yap',
-  community: '1 numaralı cashback topluluğuna katılın',
+  community: '1 numaralı nakit iade topluluğuna katılın',
   cabinetRetry: { failed: 'Hesabınız yüklenemedi. Lütfen birazdan tekrar deneyin.', retry: 'Tekrar dene' },
   guide
 } satisfies LandingTexts;

@@ -2,7 +2,7 @@ import type { Bonus4Texts } from '../texts';
 
 export default {
   close: 'Kapat',
-  header: 'Hemen al!',
+  header: 'Hemen alın!',
   plus: '$ + ',
   bonus: ' bonus $',
   note: 'Bizi değerlendirmeniz yeterli',
