@@ -2,7 +2,7 @@ import { el, setText } from '../shell/dom';
 import type { Envelope } from '../shell/api';
 import { loadOnce } from '../shell/load-once';
 import { current } from '../shell/screen';
-import { list, text } from '../shell/values';
+import { figure, list, text } from '../shell/values';
 import { configValue } from '../shell/config-value';
 import { fillPercent } from './referral-button';
 
@@ -16,7 +16,7 @@ type ShareButtonsCode = typeof import('../referrals/share-buttons');
 /** The invitation block: the programme's percentage, the member's link and count, the share buttons. */
 export function fillReferralBlock(envelope: Envelope): void {
   const { body } = envelope;
-  fillPercent('referal1_reward_percent', text(configValue(envelope, 'referal_reward_percent')));
+  fillPercent('referal1_reward_percent', figure(configValue(envelope, 'referal_reward_percent')));
   const reflink = el('reflink');
   if (reflink instanceof HTMLInputElement) reflink.value = text(body.reflink);
   setText('referals', text(body.referalcnt) || '0');

@@ -1,7 +1,7 @@
 import type { Envelope } from '../shell/api';
 import { el, h } from '../shell/dom';
 import { screenAddress } from '../shell/navigation';
-import { text } from '../shell/values';
+import { figure } from '../shell/values';
 import { configValue } from '../shell/config-value';
 
 let random: () => number = Math.random;
@@ -22,8 +22,8 @@ export function useRandomSource(source: () => number): () => void {
 export function showReferralButton(envelope: Envelope): void {
   const button = el('referal-button');
   if (!button) return;
-  if (random() < 0.5) showVipForm(button, text(configValue(envelope, 'referal3_reward_percent')));
-  else fillPercent('referal2_reward_percent', text(configValue(envelope, 'referal2_reward_percent')));
+  if (random() < 0.5) showVipForm(button, figure(configValue(envelope, 'referal3_reward_percent')));
+  else fillPercent('referal2_reward_percent', figure(configValue(envelope, 'referal2_reward_percent')));
 }
 
 function showVipForm(button: HTMLElement, percent: string): void {

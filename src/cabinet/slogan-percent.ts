@@ -1,9 +1,9 @@
 import { el, setClassText } from '../shell/dom';
-import { text } from '../shell/values';
+import { figure } from '../shell/values';
 
 /** The AliExpress block's slogan names the service's cashback percentage once it is known. */
 export function showSloganPercent(percent: unknown): void {
-  const value = text(percent).trim();
+  const value = figure(percent);
   if (value === '') return;
   setClassText('percents', `${value}%`, el('msb-cabinet'));
 }

@@ -7,7 +7,7 @@ import { closeProgress } from '../shell/navigation';
 import { showNotice } from '../shell/notices';
 import { current } from '../shell/screen';
 import { stored } from '../shell/store';
-import { isRec, list, num, rec, str, text, type Rec } from '../shell/values';
+import { figure, isRec, list, num, rec, str, text, type Rec } from '../shell/values';
 import { offerBonusBanner } from '../support/bonus-banner';
 import { editingOrder } from './method-choice';
 import { restoreDraft } from './payout-draft';
@@ -76,7 +76,7 @@ export function methodEntries(methods: readonly unknown[]): HTMLOptionElement[] 
 }
 
 function percentLine(key: string, placeholder: string, value: unknown): string {
-  return msg(key, [placeholder], [text(value)]);
+  return msg(key, [placeholder], [figure(value)]);
 }
 
 function ourCommission(envelope: Envelope): string {
@@ -131,7 +131,7 @@ function showOrders(payout: PayoutState, envelope: Envelope, maxClass: boolean):
 /** The rate and the commissions, built once per visit below the orders. */
 function currencyBlock(payout: PayoutState, envelope: Envelope): HTMLElement {
   const lines = [
-    msg('Курс: ::DOLLAR:: = ::RUB::', ['::DOLLAR::', '::RUB::'], [1, text(envelope.body.currency)]),
+    msg('Курс: ::DOLLAR:: = ::RUB::', ['::DOLLAR::', '::RUB::'], [1, figure(envelope.body.currency)]),
     ourCommission(envelope),
   ];
   if (payout.anyCommercial) {

@@ -52,3 +52,12 @@ export function count(value: unknown, absent: number): number {
 export function str(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
+
+/**
+ * A figure the service sends as a number or as decimal text (a percentage, a rate, a
+ * reward): its text as sent; anything else, words included, counts as absent.
+ */
+export function figure(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  return typeof value === 'string' && /^\s*-?\d+(?:[.,]\d+)?\s*$/.test(value) ? value.trim() : '';
+}

@@ -6,7 +6,7 @@ import { platform } from '../shell/platform';
 import { current } from '../shell/screen';
 import { groupIds, linkCommunityPicture } from '../referrals/community';
 import { VERSION } from '../shell/settings';
-import { text } from '../shell/values';
+import { figure } from '../shell/values';
 import { cabinetFailedLately, offerCabinetRetry } from './cabinet-failure';
 import { hasSession } from '../session/session';
 
@@ -32,8 +32,11 @@ export function standBy(): void {
       if (c.deviceReady && envelope.body.appmetrika_config !== undefined) {
         platform().analytics.activate(envelope.body.appmetrika_config);
       }
-      setClassText('percents', `${text(config.percent)}%`);
-      setClassText('bonus', text(config.bonus_reward));
+      // A figure of another type counts as absent: the layout's own stays.
+      const percent = figure(config.percent);
+      const bonus = figure(config.bonus_reward);
+      if (percent !== '') setClassText('percents', `${percent}%`);
+      if (bonus !== '') setClassText('bonus', bonus);
       linkCommunityPicture(groupIds(config.vk_groups));
       closeProgress(el('progress'));
     },

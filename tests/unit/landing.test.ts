@@ -31,6 +31,16 @@ describe('landing screen', () => {
     expect(step).toContain(` ${open}`);
   });
 
+  it.each([
+    [{ percent: '7.5', bonus_reward: '2' }, 'Get back 7.5% from purchases on AliExpress', 'Get back 7.5%+ bonus 2$'],
+    [{ percent: 'x', bonus_reward: [] }, 'Get back % from purchases on AliExpress', 'Get back %+ bonus $'],
+  ])('shows figures sent as decimal text, and none of another type: %j', async (figures, slogan, signup) => {
+    await bootApp({ address: 'en_main', store: { ak_locale: 'en' } });
+    await answer('getConfig', { code: 0, config: { ...config, ...figures } });
+    expect(document.querySelector('.slogan')?.textContent).toBe(slogan);
+    expect(document.querySelector('.signup')?.textContent).toBe(signup);
+  });
+
   it('opens the cabinet at once for a stored session, without asking', async () => {
     const fake = await bootApp({ address: 'en_main', store: { ak_locale: 'en', userId: 5, accessToken: 't' } });
     expect(fake.sent('getConfig')).toHaveLength(0);

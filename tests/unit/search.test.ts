@@ -191,6 +191,16 @@ describe('search screen', () => {
 });
 
 describe('search screen with a wrong-typed answer', () => {
+  it.each([
+    ['7.5', 'up to 7.5%'],
+    ['x', ''],
+    [null, ''],
+  ])('writes a reward of %j as %j', async (highest, shown) => {
+    await openSearch();
+    await answer('getShops', { ...ALL, list: [{ cat_id: 0, shops: [{ ...SHOPS[0], rewards_max: highest }] }] });
+    expect($('shops').querySelector('.shop-reward')?.textContent).toBe(shown);
+  });
+
   it('says so when the list holds no shop it could show', async () => {
     await openSearch();
     await answer('getShops', { code: 0, path: 'p', list: [{ cat_id: 'x', shops: SHOPS.map((shop) => ({ ...shop, shop_id: 'x' })) }] });
