@@ -22,6 +22,15 @@ export function launchChromium(extraArgs: readonly string[] = []): Promise<Brows
   });
 }
 
+/** Closes a context when the running test ends; outside a test (a script) its caller closes it. */
+function closeWithTest(context: BrowserContext): void {
+  try {
+    onTestFinished(() => context.close());
+  } catch {
+    // not inside a test
+  }
+}
+
 /**
  * A phone-sized page that records what the app opens with window.open. With `popups`
  * the windows really open (the social sign-in's stand-in for the in-app browser). Its
@@ -34,7 +43,7 @@ export async function phonePage(
   options: { locale?: string; storage?: Record<string, string>; popups?: boolean; closedByCaller?: boolean } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 }, locale: options.locale ?? 'en-US', deviceScaleFactor: 1 });
-  if (!options.closedByCaller) onTestFinished(() => context.close());
+  if (!options.closedByCaller) closeWithTest(context);
   await context.addInitScript(({ storage, popups }: { storage: Record<string, string>; popups: boolean }) => {
     const opened: string[] = [];
     const open = window.open.bind(window);
