@@ -1,6 +1,6 @@
 import { el, h, tap } from '../shell/dom';
 import { current } from '../shell/screen';
-import { searchFieldEdited, searchFormSizeAdapter, showSearchForm } from './search';
+import { searchFieldEdited, showSearchForm } from './search';
 import { clearSearchField } from './clear-search-field';
 import { loadingIndicator } from './shop-list';
 import type { SearchTexts } from './search-form-texts';
@@ -53,7 +53,6 @@ function searchBar(t: SearchTexts): HTMLElement {
  * list `shops` below it. The close control's action is the place's own.
  */
 export function searchForm(t: SearchTexts): HTMLElement {
-  current().scope.listen(window, 'resize', searchFormSizeAdapter);
   return h(
     'div',
     { class: 'search-form' },

@@ -9,12 +9,9 @@ import { current } from '../shell/screen';
 import { screenState } from '../shell/screen-state';
 import { store, stored, unstore } from '../shell/store';
 import { count, list, num, rec, text, type Rec } from '../shell/values';
-import { searchFormSizeAdapter } from './search-field-width';
 import { indexAliases, matchingShops } from './shop-match';
 import { clearShopTiles, showShopTiles } from './shop-list';
 import { usableShops } from './usable-shops';
-
-export { searchFormSizeAdapter };
 
 /** What a screen with the shop search holds. */
 interface SearchState {
@@ -58,7 +55,6 @@ function openSearchOverlay(overlay: HTMLElement): void {
   else searching('');
   setHidden(el('cabinet-container'), true);
   setHidden(overlay, false);
-  searchFormSizeAdapter();
 }
 
 function closeSearchOverlay(overlay: HTMLElement): void {
@@ -151,7 +147,6 @@ export function getShopsForSearch(): void {
 
 /** Loads the shops of a category for the category screen. */
 export function getShopsByCategory(catId: string | number): void {
-  searchFormSizeAdapter();
   const { c } = current();
   const s = searchState();
   callApi({

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { searchOverlay, searchTexts } from '../../src/shops/search-form';
 import { matchingShops, prepareQuery } from '../../src/shops/shop-match';
-import { getShopsForSearch, searchFormSizeAdapter, searchState, showSearchForm } from '../../src/shops/search';
+import { getShopsForSearch, searchState, showSearchForm } from '../../src/shops/search';
 import { TILE_PAGE } from '../../src/shops/shop-list';
 import { $, address, answer, bootApp, nextFrame, settle, until } from './harness';
 
@@ -175,18 +175,6 @@ describe('search screen', () => {
     await openSearch();
     await answer('getShops', body);
     expect(loading()).toBe(true);
-  });
-
-  it('sizes the field holder to the centring box less the close control', async () => {
-    await openSearch();
-    const box = $('search-form-global').children[1];
-    vi.spyOn(box, 'getBoundingClientRect').mockReturnValue({ width: 360 } as DOMRect);
-    searchFormSizeAdapter();
-    expect(($('shops-search').parentElement as HTMLElement).style.width).toBe('312px');
-    $('shops-search').parentElement?.style.removeProperty('width');
-    vi.spyOn(box, 'getBoundingClientRect').mockReturnValue({ width: 0 } as DOMRect);
-    searchFormSizeAdapter();
-    expect(($('shops-search').parentElement as HTMLElement).style.width).toBe('');
   });
 });
 

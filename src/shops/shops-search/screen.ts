@@ -1,5 +1,5 @@
 import type { ScreenModule } from '../../shell/screen-kind';
-import { getShopsForSearch, searchFormSizeAdapter } from '../search';
+import { getShopsForSearch } from '../search';
 import { searchTexts, type SearchTexts } from '../search-form';
 import { closeToCabinet, shopsPageLayout } from '../shops-page';
 
@@ -9,7 +9,6 @@ export const screen: ScreenModule<SearchTexts> = {
   layout: shopsPageLayout,
   enter() {
     closeToCabinet();
-    searchFormSizeAdapter();
     getShopsForSearch();
   },
 };
