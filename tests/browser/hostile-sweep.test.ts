@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { isWebAddress } from '../../src/shell/web-address';
 import { openedAddresses, phonePage } from './chromium';
-import { CONTROL_VECTORS, XSS_VECTORS } from './fixtures/xss-vectors';
-import { caughtScripts, markupLeftovers, trapScripts, watchLeaving } from './markup-checks';
+import { CONTROL_VECTORS, PAGE_BODY_CONTROLS, XSS_VECTORS } from './fixtures/xss-vectors';
+import { caughtScripts, markupLeftovers, strayPoints, trapScripts, watchApiCalls, watchLeaving } from './markup-checks';
 import { standInAndChromium } from './stand-in-run';
 import { TestServer } from './test-server';
 
@@ -77,9 +77,9 @@ function tapEverything(page: Page, zone: string): Promise<void> {
 
 /**
  * Opens a slot's screen with the trap set and every request leaving the app's origin
- * recorded and stopped, waits for its markup, checks the markup as placed, taps
- * everything in it, and tells what got through: all of it empty when the markup was
- * harmless.
+ * recorded and stopped, waits for its markup, checks the markup as placed and the points
+ * it takes, taps everything in it, and tells what got through (requests to the service
+ * included): all of it empty when the markup was harmless.
  */
 async function sweep(slot: Slot) {
   const { context, page } = await phonePage(run.browser, { storage: slot.storage });
@@ -107,14 +107,17 @@ async function sweep(slot: Slot) {
       const there = new Set(found.map((mark) => mark.getAttribute('title')));
       return marks.filter((mark) => !there.has(`sweep-${mark}`));
     }, slot.marks),
+    strays: await strayPoints(page),
   };
   const loaded = leaving.navigations.length;
+  const sent = watchApiCalls(page);
   await tapEverything(page, slot.zone);
   await page.waitForTimeout(200);
   const outcome = {
     ...placed,
     ran: caught.ran,
     errors: caught.errors,
+    sent,
     requestsLeaving: leaving.requests,
     navigations: leaving.navigations.slice(loaded),
     address: page.url() === address ? 'kept' : page.url(),
@@ -126,7 +129,7 @@ async function sweep(slot: Slot) {
 }
 
 /** What a sweep of harmless markup tells. */
-const HARMLESS = { leftovers: [], marksMissing: [], ran: [], errors: [], requestsLeaving: [], navigations: [], address: 'kept', openedOutside: [], cookie: '' };
+const HARMLESS = { leftovers: [], marksMissing: [], strays: [], ran: [], errors: [], sent: [], requestsLeaving: [], navigations: [], address: 'kept', openedOutside: [], cookie: '' };
 
 async function standInSlot(address: string, zone: string, marks: number[]): Promise<Slot> {
   const session = await run.standIn.register();
@@ -161,9 +164,10 @@ describe(`${XSS_VECTORS.length} hostile markup vectors and ${CONTROL_VECTORS.len
     }
   });
 
-  it('… in the notices of the poll, one vector a notice', async () => {
-    const slot = await standInSlot('en_cabinet', '#notices > [data-markup]', ALL);
-    for (const descr of marked(XSS_VECTORS)) await admin('notice', { user_id: Number(slot.storage.userId), type: 1, descr });
+  it('… in the notices of the poll, one vector a notice, the controls of page bodies too', async () => {
+    const vectors = [...XSS_VECTORS, ...PAGE_BODY_CONTROLS];
+    const slot = await standInSlot('en_cabinet', '#notices > [data-markup]', vectors.map((_vector, i) => i));
+    for (const descr of marked(vectors)) await admin('notice', { user_id: Number(slot.storage.userId), type: 1, descr });
     expect(await sweep(slot)).toEqual(HARMLESS);
   });
 

@@ -182,3 +182,43 @@ export function caughtScripts(page: Page): { ran: string[]; errors: string[] } {
   page.on('pageerror', (error) => caught.errors.push(error.message));
   return caught;
 }
+
+/**
+ * Points of the page, scrolled through from top to bottom, where service markup takes
+ * the hit though the point lies outside its zone's box: markup that paints over the rest
+ * of the screen. Empty when every zone keeps to its box.
+ */
+export async function strayPoints(page: Page): Promise<string[]> {
+  const found: string[] = [];
+  const height = await page.evaluate(() => document.documentElement.scrollHeight);
+  const viewport = await page.evaluate(() => innerHeight);
+  for (let top = 0; top < height; top += viewport) {
+    found.push(
+      ...(await page.evaluate((y) => {
+        window.scrollTo(0, y);
+        const strays: string[] = [];
+        for (let y = 1; y < innerHeight; y += 8) {
+          for (let x = 1; x < innerWidth; x += 8) {
+            const zone = document.elementFromPoint(x, y)?.closest('[data-markup]');
+            if (!zone) continue;
+            const box = zone.getBoundingClientRect();
+            if (x < box.left || x > box.right || y < box.top || y > box.bottom) strays.push(`${x},${y + scrollY}`);
+          }
+        }
+        return strays;
+      }, top)),
+    );
+  }
+  await page.evaluate(() => window.scrollTo(0, 0));
+  return found;
+}
+
+/** Records the API methods the page asks the service for from now on. */
+export function watchApiCalls(page: Page): string[] {
+  const methods: string[] = [];
+  page.on('request', (request) => {
+    const method = /[?&]r=api\.(\w+)/.exec(request.url())?.[1];
+    if (method) methods.push(method);
+  });
+  return methods;
+}
