@@ -194,15 +194,16 @@ export async function strayPoints(page: Page): Promise<string[]> {
   const viewport = await page.evaluate(() => innerHeight);
   for (let top = 0; top < height; top += viewport) {
     found.push(
-      ...(await page.evaluate((y) => {
-        window.scrollTo(0, y);
+      ...(await page.evaluate((scrolled) => {
+        window.scrollTo(0, scrolled);
         const strays: string[] = [];
         for (let y = 1; y < innerHeight; y += 8) {
           for (let x = 1; x < innerWidth; x += 8) {
             const zone = document.elementFromPoint(x, y)?.closest('[data-markup]');
             if (!zone) continue;
             const box = zone.getBoundingClientRect();
-            if (x < box.left || x > box.right || y < box.top || y > box.bottom) strays.push(`${x},${y + scrollY}`);
+            // A point on the box's edge may hit it though the edge lies a fraction of a pixel past the point.
+            if (x < box.left - 1 || x > box.right + 1 || y < box.top - 1 || y > box.bottom + 1) strays.push(`${x},${y + scrollY}`);
           }
         }
         return strays;

@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { busyEvents, serveBusyCabinet } from './busy-cabinet';
 import { phonePage } from './chromium';
+import { strayPoints } from './markup-checks';
 import { useScriptedService } from './scripted';
 
 const scripted = useScriptedService();
@@ -94,22 +95,7 @@ describe('service markup paints only inside its box', () => {
     await page.goto(`${scripted.base()}/index.html#en_cabinet`);
     await page.waitForSelector('#notices svg');
     await page.waitForSelector('#progress.hide', { state: 'attached' });
-    for (const scroll of [0, 400, 900]) {
-      await page.evaluate((y) => window.scrollTo(0, y), scroll);
-      const strays = await page.evaluate(() => {
-        const found: string[] = [];
-        for (let y = 1; y < innerHeight; y += 8) {
-          for (let x = 1; x < innerWidth; x += 8) {
-            const zone = document.elementFromPoint(x, y)?.closest('[data-markup]');
-            if (!zone) continue;
-            const box = zone.getBoundingClientRect();
-            if (x < box.left || x > box.right || y < box.top || y > box.bottom) found.push(`${x},${y}`);
-          }
-        }
-        return found;
-      });
-      expect(strays).toEqual([]);
-    }
+    expect(await strayPoints(page)).toEqual([]);
     // The balance is the app's, wherever the notices pushed it.
     const balance = await page.$eval('#balance', (element) => {
       element.scrollIntoView({ block: 'center' });
