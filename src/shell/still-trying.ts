@@ -3,6 +3,8 @@ import type { Screen } from './screen';
 /** Requests of each screen the member waits for that are being sent again. */
 const resending = new WeakMap<Screen, number>();
 
+const caption = () => import('./still-trying-caption');
+
 /**
  * A request the member waits for is sent again after a failed attempt: the screen says
  * so until it settles. The returned function ends that; it is safe to call more than
@@ -11,20 +13,22 @@ const resending = new WeakMap<Screen, number>();
 export function stillTrying(screen: Screen, awaited: boolean): () => void {
   const count = (resending.get(screen) ?? 0) + 1;
   resending.set(screen, count);
-  if (count === 1) {
-    void import('./still-trying-caption').then(
-      (caption) => {
-        if (screen.scope.alive && (resending.get(screen) ?? 0) > 0) caption.showStillTrying(screen, awaited);
+  const later = (show: boolean) =>
+    void caption().then(
+      (words) => {
+        if (!screen.scope.alive || (resending.get(screen) ?? 0) > 0 !== show) return;
+        if (show) words.showStillTrying(screen, awaited);
+        else words.hideStillTrying(screen);
       },
       () => undefined,
     );
-  }
+  if (count === 1) later(true);
   let done = false;
   return () => {
     if (done) return;
     done = true;
     const left = (resending.get(screen) ?? 1) - 1;
     resending.set(screen, left);
-    if (left === 0 && screen.scope.alive) void import('./still-trying-caption').then((caption) => caption.hideStillTrying(screen), () => undefined);
+    if (left === 0) later(false);
   };
 }
