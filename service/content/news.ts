@@ -42,7 +42,7 @@ const NEWS_SEED: readonly { texts: Record<Locale, NewsText>; daysAgo: number }[]
       ru: { title: 'Повышенный кэшбэк на электронику', txt: '<p>В этом месяце магазины электроники возвращают до 10%.</p>' },
       en: { title: 'Higher cashback on electronics', txt: '<p>This month the electronics shops pay up to 10% back.</p>' },
       de: { title: 'Mehr Cashback auf Elektronik', txt: '<p>Diesen Monat zahlen Elektronik-Shops bis zu 10 % zurück.</p>' },
-      fr: { title: 'Plus de cashback sur l’électronique', txt: '<p>Ce mois-ci, les boutiques d’électronique remboursent jusqu’à 10 %.</p>' },
+      fr: { title: 'Plus de cashback sur l’électronique', txt: '<p>Ce mois-ci, les boutiques d’électronique remboursent jusqu’à 10\u00a0%.</p>' },
       es: { title: 'Más cashback en electrónica', txt: '<p>Este mes las tiendas de electrónica devuelven hasta un 10 %.</p>' },
       pt: { title: 'Mais cashback em eletrônicos', txt: '<p>Neste mês, as lojas de eletrônicos devolvem até 10 %.</p>' },
       tr: { title: 'Elektronikte daha fazla nakit iade', txt: '<p>Bu ay elektronik mağazaları %10’a kadar geri ödüyor.</p>' },

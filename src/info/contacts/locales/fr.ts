@@ -2,7 +2,7 @@ import type { ContactTexts } from '../texts';
 
 export default {
   header: 'Contacts',
-  email: 'E-mail :',
-  tin: 'N° fiscal :',
-  ogrn: 'N° d’immatriculation :'
+  email: 'E-mail\u00a0:',
+  tin: 'N° fiscal\u00a0:',
+  ogrn: 'N° d’immatriculation\u00a0:'
 } satisfies ContactTexts;

@@ -1,7 +1,7 @@
 import type { GuideTexts } from '../guide-texts';
 
 export default {
-  header: 'Comment ça marche ?',
+  header: 'Comment ça marche\u00a0?',
   step1: 'Appuyez sur le bouton',
   quotes: ['«\u202f', '\u202f»'],
   step1Line: 'Avant l’achat, puis achetez comme d’habitude.',
