@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Emitter } from '../../src/shell/emitter';
 import { newPageState } from '../../src/shell/page-state';
 import { Scope } from '../../src/shell/scope';
 import type { Screen } from '../../src/shell/screen';
@@ -79,5 +80,30 @@ describe("a screen kind's own state", () => {
     expect(state(first)).toEqual({ serial: 3, picked: [] });
     expect(state(first).serial).toBe(4);
     expect(state(second).serial).toBe(2);
+  });
+});
+
+describe('an emitter', () => {
+  it('calls those subscribed when an emit began, and ends a listener added twice one subscription at a time', () => {
+    const emitter = new Emitter<[word: string]>();
+    const heard: string[] = [];
+    const listener = (word: string) => heard.push(word);
+    const first = emitter.on(listener);
+    emitter.on(listener);
+    const late = () => heard.push('late');
+    // A listener that subscribes another during an emit reaches it from the next emit on.
+    const once = emitter.on(() => {
+      once();
+      emitter.on(late);
+    });
+    emitter.emit('a');
+    expect(heard).toEqual(['a', 'a']);
+    first();
+    emitter.emit('b');
+    expect(heard).toEqual(['a', 'a', 'b', 'late']);
+    emitter.clear();
+    emitter.emit('c');
+    expect(emitter.size).toBe(0);
+    expect(heard).toHaveLength(4);
   });
 });

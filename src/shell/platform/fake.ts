@@ -1,3 +1,4 @@
+import { Emitter } from '../emitter';
 import type { AndroidOpening, BackgroundNoticeRecord, HttpRequest, HttpResponse, InAppBrowserWindow, LockOutcome, LockPrompt, Platform, SharedLink, Unsubscribe } from './types';
 
 /** A request the fake has received; the test answers it. */
@@ -17,37 +18,20 @@ interface PendingTimer {
   live: boolean;
 }
 
-class Listeners {
-  private set = new Set<() => void>();
-  add(listener: () => void): Unsubscribe {
-    const wrapped = () => listener();
-    this.set.add(wrapped);
-    return () => this.set.delete(wrapped);
-  }
-  emit(): void {
-    for (const listener of [...this.set]) listener();
-  }
-  get size(): number {
-    return this.set.size;
-  }
-}
-
 /** An in-app browser window the test drives: pages load in it, the member closes it. */
 export class FakeWindow implements InAppBrowserWindow {
   /** Who closed it, once it is closed. */
   closedBy: 'app' | 'member' | null = null;
-  private loads = new Set<(address: string) => void>();
-  private closes = new Set<() => void>();
+  private loads = new Emitter<[address: string]>();
+  private closes = new Emitter();
 
   constructor(readonly address: string) {}
 
   onPageLoaded(listener: (address: string) => void): Unsubscribe {
-    this.loads.add(listener);
-    return () => void this.loads.delete(listener);
+    return this.loads.on(listener);
   }
   onClosed(listener: () => void): Unsubscribe {
-    this.closes.add(listener);
-    return () => void this.closes.delete(listener);
+    return this.closes.on(listener);
   }
   close(): void {
     this.end('app');
@@ -56,7 +40,7 @@ export class FakeWindow implements InAppBrowserWindow {
   /** A page has finished loading in the window. */
   load(address: string): void {
     if (this.closedBy) return;
-    for (const listener of [...this.loads]) listener(address);
+    this.loads.emit(address);
   }
   /** The member closes the window by hand. */
   closeByMember(): void {
@@ -70,7 +54,7 @@ export class FakeWindow implements InAppBrowserWindow {
   private end(by: 'app' | 'member'): void {
     if (this.closedBy) return;
     this.closedBy = by;
-    for (const listener of [...this.closes]) listener();
+    this.closes.emit();
   }
 }
 
@@ -111,14 +95,14 @@ export class FakePlatform implements Platform {
   private timerOrder = 0;
   private timerList: PendingTimer[] = [];
   private ready = false;
-  private readyListeners = new Listeners();
-  private pauseListeners = new Listeners();
-  private resumeListeners = new Listeners();
-  private backListeners = new Listeners();
+  private readyListeners = new Emitter();
+  private pauseListeners = new Emitter();
+  private resumeListeners = new Emitter();
+  private backListeners = new Emitter();
   /** How often the app asked to leave (a back step on a screen without a back link). */
   left = 0;
   private addressText = '';
-  private addressListeners = new Set<(address: string) => void>();
+  private addressListeners = new Emitter<[address: string]>();
 
   /** Characters of keys and values the store holds at most, like a browser's storage quota; none by default. */
   storeQuota = Infinity;
@@ -176,11 +160,11 @@ export class FakePlatform implements Platform {
           active = false;
         };
       }
-      return this.readyListeners.add(listener);
+      return this.readyListeners.on(listener);
     },
-    onPause: (listener: () => void) => this.pauseListeners.add(listener),
-    onResume: (listener: () => void) => this.resumeListeners.add(listener),
-    onBack: (listener: () => void) => this.backListeners.add(listener),
+    onPause: (listener: () => void) => this.pauseListeners.on(listener),
+    onResume: (listener: () => void) => this.resumeListeners.on(listener),
+    onBack: (listener: () => void) => this.backListeners.on(listener),
     leave: () => void (this.left += 1),
     language: () => this.languageText,
   };
@@ -191,8 +175,7 @@ export class FakePlatform implements Platform {
       this.addressText = address;
     },
     onChange: (listener: (address: string) => void) => {
-      this.addressListeners.add(listener);
-      return () => void this.addressListeners.delete(listener);
+      return this.addressListeners.on(listener);
     },
     origin: () => this.originText,
   };
@@ -299,7 +282,7 @@ export class FakePlatform implements Platform {
   /** The member changes the address (a typed fragment or the history's back step). */
   navigate(address: string): void {
     this.addressText = address;
-    for (const listener of [...this.addressListeners]) listener(address);
+    this.addressListeners.emit(address);
   }
 
   /** Requests sent and not yet answered or aborted. */

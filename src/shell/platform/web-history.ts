@@ -1,3 +1,4 @@
+import { Emitter } from '../emitter';
 /**
  * The browser's history as the app keeps it: a base entry with one entry above it. The
  * member's back step pops the upper entry; the app then takes its own back step and puts
@@ -22,7 +23,7 @@ export interface WebHistory {
 }
 
 export function webHistory(): WebHistory {
-  const listeners = new Set<() => void>();
+  const backs = new Emitter();
   let address = window.location.hash.replace(/^#/, '');
   let leaving = false;
 
@@ -38,11 +39,11 @@ export function webHistory(): WebHistory {
     // The base entry may carry an older address; it shows the current one again before the
     // router hears of the step, so the address change the browser reports next is no news.
     window.history.replaceState({ [KEY]: 'base' }, '', fragmentUrl(address));
-    if (listeners.size === 0) {
+    if (backs.size === 0) {
       window.history.back();
       return;
     }
-    for (const listener of [...listeners]) listener();
+    backs.emit();
     if (!leaving) keepTopEntry();
   });
 
@@ -55,8 +56,7 @@ export function webHistory(): WebHistory {
       keepTopEntry();
     },
     onBack(listener) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
+      return backs.on(listener);
     },
     leave() {
       leaving = true;

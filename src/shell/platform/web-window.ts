@@ -1,3 +1,4 @@
+import { Emitter } from '../emitter';
 import type { InAppBrowserWindow, Unsubscribe } from './types';
 
 /** How often a window is looked at: often enough that a sign-in feels immediate. */
@@ -23,8 +24,8 @@ function loadedAddress(opened: Window): string | null {
  * once. A blocked popup (no window) ends at the first look.
  */
 export function watchedWindow(opened: Window | null): InAppBrowserWindow {
-  const loads = new Set<(address: string) => void>();
-  const closes = new Set<() => void>();
+  const loads = new Emitter<[address: string]>();
+  const closes = new Emitter();
   let lastPage = '';
   let timer: ReturnType<typeof setTimeout> | undefined;
   let ended = false;
@@ -37,10 +38,9 @@ export function watchedWindow(opened: Window | null): InAppBrowserWindow {
     if (ended) return;
     ended = true;
     stopLooking();
-    const listeners = [...closes];
     loads.clear();
+    closes.emit();
     closes.clear();
-    for (const listener of listeners) listener();
   };
   const look = () => {
     timer = undefined;
@@ -49,18 +49,18 @@ export function watchedWindow(opened: Window | null): InAppBrowserWindow {
     const page = address?.split('#')[0];
     if (address !== null && page !== lastPage) {
       lastPage = page ?? '';
-      for (const listener of [...loads]) listener(address);
+      loads.emit(address);
     }
     lookLater();
   };
   const lookLater = () => {
     if (!ended && timer === undefined && loads.size + closes.size > 0) timer = setTimeout(look, POLL_MS);
   };
-  const listen = <L>(set: Set<L>, listener: L): Unsubscribe => {
-    set.add(listener);
+  const listen = <A extends unknown[]>(emitter: Emitter<A>, listener: (...args: A) => void): Unsubscribe => {
+    const off = emitter.on(listener);
     lookLater();
     return () => {
-      set.delete(listener);
+      off();
       if (loads.size + closes.size === 0) stopLooking();
     };
   };

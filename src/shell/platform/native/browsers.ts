@@ -1,3 +1,4 @@
+import { Emitter } from '../../emitter';
 import type { Browsers, InAppBrowserWindow } from '../types';
 
 /** The in-app browser plugin as the app uses it (@capacitor/inappbrowser has this shape). */
@@ -41,19 +42,18 @@ export function nativeBrowsers(
     openWindow(address): InAppBrowserWindow {
       // One window at a time: a new one takes the place of the one open.
       const previous = closeOpenWindow ? (closeOpenWindow(), plugin.close().catch(() => undefined)) : Promise.resolve();
-      const listeners = new Set<(address: string) => void>();
-      const closedListeners = new Set<() => void>();
+      const loads = new Emitter<[address: string]>();
+      const closes = new Emitter();
       const handles: Array<{ remove(): Promise<void> }> = [];
       let open = true;
       const end = () => {
         if (!open) return;
         open = false;
-        listeners.clear();
+        loads.clear();
         for (const handle of handles) void handle.remove().catch(() => undefined);
         if (closeOpenWindow === end) closeOpenWindow = null;
-        const closed = [...closedListeners];
-        closedListeners.clear();
-        for (const listener of closed) listener();
+        closes.emit();
+        closes.clear();
       };
       closeOpenWindow = end;
       const keep = (handle: { remove(): Promise<void> }) => (open ? handles.push(handle) : void handle.remove());
@@ -63,7 +63,7 @@ export function nativeBrowsers(
           keep(
             await plugin.addListener('browserPageNavigationCompleted', ({ url }) => {
               if (!open || typeof url !== 'string') return;
-              for (const listener of [...listeners]) listener(url);
+              loads.emit(url);
             }),
           );
           keep(await plugin.addListener('browserClosed', end));
@@ -72,15 +72,13 @@ export function nativeBrowsers(
         .catch(end);
       return {
         onPageLoaded(listener) {
-          const entry = (loaded: string) => listener(loaded);
-          if (open) listeners.add(entry);
-          return () => void listeners.delete(entry);
+          return open ? loads.on(listener) : () => undefined;
         },
         onClosed(listener) {
-          const entry = () => listener();
-          if (open) closedListeners.add(entry);
-          else queueMicrotask(entry);
-          return () => void closedListeners.delete(entry);
+          if (open) return closes.on(listener);
+          let active = true;
+          queueMicrotask(() => active && listener());
+          return () => void (active = false);
         },
         close() {
           if (!open) return;

@@ -1,4 +1,5 @@
-import type { Device, Unsubscribe } from '../types';
+import { Emitter } from '../../emitter';
+import type { Device } from '../types';
 
 /** The app plugin's events as the device uses them (@capacitor/app has this shape). */
 export interface NativeAppEvents {
@@ -17,31 +18,20 @@ export interface NativeAppEvents {
  * shared by the app's listeners. The language was read before the first screen.
  */
 export function nativeDevice(app: NativeAppEvents, language: string, onReady: Device['onReady']): Device {
-  const pause = new Set<() => void>();
-  const resume = new Set<() => void>();
-  const back = new Set<() => void>();
-  void app.addListener('pause', () => emit(pause));
-  void app.addListener('resume', () => emit(resume));
+  const pause = new Emitter();
+  const resume = new Emitter();
+  const back = new Emitter();
+  void app.addListener('pause', () => pause.emit());
+  void app.addListener('resume', () => resume.emit());
   // The app takes every back step itself (a menu closes, the back link is followed, or it leaves).
-  void app.addListener('backButton', () => emit(back));
+  void app.addListener('backButton', () => back.emit());
 
   return {
     onReady,
-    onPause: (listener) => add(pause, listener),
-    onResume: (listener) => add(resume, listener),
-    onBack: (listener) => add(back, listener),
+    onPause: (listener) => pause.on(listener),
+    onResume: (listener) => resume.on(listener),
+    onBack: (listener) => back.on(listener),
     leave: () => void app.exitApp(),
     language: () => language,
   };
-}
-
-function add<R>(listeners: Set<() => R>, listener: () => R): Unsubscribe {
-  // Each subscription has its own entry, so the same listener added twice is ended one by one.
-  const entry = () => listener();
-  listeners.add(entry);
-  return () => void listeners.delete(entry);
-}
-
-function emit(listeners: Set<() => void>): void {
-  for (const listener of [...listeners]) listener();
 }
