@@ -19,7 +19,7 @@ export function fillReferralBlock(envelope: Envelope): void {
   fillPercent('referal1_reward_percent', figure(configValue(envelope, 'referal_reward_percent')));
   const reflink = el('reflink');
   if (reflink instanceof HTMLInputElement) reflink.value = text(body.reflink);
-  setText('referals', text(body.referalcnt) || '0');
+  setText('referals', figure(body.referalcnt) || '0');
   const { scope } = current();
   // Built after the filled frame: the buttons stand far below it, and the poll's answer is work enough for one task.
   void shareButtonsCode().then((code) => {

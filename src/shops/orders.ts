@@ -3,7 +3,7 @@ import { callApi, commonParams } from '../shell/api';
 import { closeProgress, go } from '../shell/navigation';
 import { showNotice } from '../shell/notices';
 import { current } from '../shell/screen';
-import { flag, isRec, list, text, type Rec } from '../shell/values';
+import { figure, flag, isRec, list, type Rec } from '../shell/values';
 import { isWebAddress } from '../shell/web-address';
 import { openInAliexpressApp } from './aliexpress-opening';
 import { offerBonusBanner } from '../support/bonus-banner';
@@ -38,7 +38,7 @@ function showPurchases(body: Rec): void {
     return;
   }
   offerBonusBanner(1);
-  setText('count-waiting-goods', text(body.cnt));
+  setText('count-waiting-goods', figure(body.cnt));
   const from: PurchaseList = {
     path: body.path,
     aliexpressShop: body.aliexpress_shop,

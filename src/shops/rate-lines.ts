@@ -1,5 +1,5 @@
 import { h } from '../shell/dom';
-import { flag, isRec, list, num, str, text, type Rec } from '../shell/values';
+import { figure, flag, isRec, list, num, str, text, type Rec } from '../shell/values';
 
 /** The description styles the shop screen's style sheet knows; anything else is left off. */
 const DESCRIPTION_STYLES = new Set(['small', 'bold']);
@@ -12,7 +12,8 @@ function description(line: Rec): HTMLElement {
 
 /** "7%" or "100р.": the unit follows without a blank, the same "р." in every locale. */
 export function rateAmount(line: Rec): string {
-  return `${text(line.amount)}${num(line.is_percentage) === 1 ? '%' : 'р.'}`;
+  const amount = figure(line.amount);
+  return amount === '' ? '' : `${amount}${num(line.is_percentage) === 1 ? '%' : 'р.'}`;
 }
 
 /** One rate line: a description alone, or the highlighted amount, " - " and the description. */

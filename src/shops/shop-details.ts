@@ -7,7 +7,7 @@ import { showNotice } from '../shell/notices';
 import { current } from '../shell/screen';
 import { screenState } from '../shell/screen-state';
 import { stored } from '../shell/store';
-import { flag, isRec, list, num, text, type Rec } from '../shell/values';
+import { flag, isRec, list, num, str, type Rec } from '../shell/values';
 import { getAliexpressLink, getShopLink } from './activation';
 import { rateList, tariffTab } from './rate-lines';
 
@@ -43,13 +43,13 @@ function showShop(shop: Rec, shopId: string | number): void {
   const shown = num(shop.tariff);
   ratesInView().tariff = shown;
   showLogo(shop.logo);
-  showTips(text(shop.tips));
+  showTips(str(shop.tips));
   const tariffs = list(shop.tariffs).filter(isRec);
   el('tabs')?.replaceChildren(...tariffs.map(tabOf));
   el('list')?.replaceChildren(...tariffs.map(rateList));
-  setText('tm-avg', text(shop.tm_avg));
-  setText('tm-max', text(shop.tm_max));
-  setMarkup(el('geo'), text(shop.geo));
+  setText('tm-avg', str(shop.tm_avg));
+  setText('tm-max', str(shop.tm_max));
+  setMarkup(el('geo'), str(shop.geo));
   selectTariffTab(shown);
   bindActivation(shop, shopId);
 }

@@ -110,6 +110,16 @@ describe('shop details', () => {
     expect($('tm-avg').textContent).toBe('');
   });
 
+  it('counts fields of another type as absent: no "x%" rate, no figure for a time sent as a number', async () => {
+    await openShop();
+    const wrong = [{ tariff_id: 1, tariff_name: 5, rates: [{ amount: 'x', is_percentage: 1, nm: 5 }] }];
+    await answer('getShop', details({ tariff: 1, tariffs: wrong, tm_avg: 5, tm_max: 7 }));
+    expect($('list').querySelector('.rate-amount')?.textContent).toBe('');
+    expect($('list').querySelector('.rate-nm')?.textContent).toBe('');
+    expect($('tm-avg').textContent).toBe('');
+    expect($('tm-max').textContent).toBe('');
+  });
+
   it('shows a refusal and leaves the activation control without action', async () => {
     const fake = await openShop();
     await answer('getShop', { code: 4, descr: 'No such shop' });
