@@ -2,10 +2,10 @@ import { contentLink, control, faqQuestions, ratesTable, tariffBody } from './co
 import type { PageSet, TariffTexts } from './page-types.ts';
 
 const TARIFFS: TariffTexts = {
-  1: { name: 'Max', summary: 'El cashback más alto; tu bono cuenta en el saldo.', details: ['Cashback: hasta el 100 % de la tasa de la tienda', 'Retiro mínimo: 5$', 'Nuestra comisión: 30 %'] },
-  2: { name: 'Lite', summary: 'La mitad del cashback, pero el retiro mínimo más bajo.', details: ['Cashback: 50 % de la tasa de la tienda', 'Retiro mínimo: 1$', 'Sin comisión'] },
-  3: { name: 'Prueba', summary: 'Una tarifa para probar el servicio.', details: ['Cashback: 30 % de la tasa de la tienda', 'Retiro mínimo: 10$', 'Sin comisión'] },
-  4: { name: 'Max+', summary: 'Max con cashback extra para miembros activos.', details: ['Cashback: hasta el 120 % de la tasa de la tienda', 'Retiro mínimo: 3$', 'Nuestra comisión: 30 %'] },
+  1: { name: 'Max', summary: 'El cashback más alto; tu bono cuenta en el saldo.', details: ['Cashback: hasta el 100 % de la tasa de la tienda', 'Retiro mínimo: 5\u00a0$', 'Nuestra comisión: 30 %'] },
+  2: { name: 'Lite', summary: 'La mitad del cashback, pero el retiro mínimo más bajo.', details: ['Cashback: 50 % de la tasa de la tienda', 'Retiro mínimo: 1\u00a0$', 'Sin comisión'] },
+  3: { name: 'Prueba', summary: 'Una tarifa para probar el servicio.', details: ['Cashback: 30 % de la tasa de la tienda', 'Retiro mínimo: 10\u00a0$', 'Sin comisión'] },
+  4: { name: 'Max+', summary: 'Max con cashback extra para miembros activos.', details: ['Cashback: hasta el 120 % de la tasa de la tienda', 'Retiro mínimo: 3\u00a0$', 'Nuestra comisión: 30 %'] },
 };
 
 export const PAGES_ES: PageSet = {

@@ -2,7 +2,7 @@ import type { ContactTexts } from '../texts';
 
 export default {
   header: 'Contactos',
-  email: 'Correo:',
+  email: 'Email:',
   tin: 'NIF:',
   ogrn: 'N.º de registro:'
 } satisfies ContactTexts;

@@ -4,7 +4,7 @@ export default {
   back: 'Atrás',
   logo: 'Logotipo de la tienda',
   conditions: 'Condiciones de la tienda',
-  rates: 'Tasas por tarifa',
+  rates: 'Tasas de cashback',
   waiting: 'Tiempo de espera del cashback',
   average: 'Tiempo medio:',
   maximum: 'Tiempo máximo:',

@@ -5,5 +5,5 @@ export default {
   header: '¡Consíguelo!',
   plus: '$ + ',
   bonus: ' $ de bono',
-  note: 'Solo tiene que valorarnos',
+  note: 'Solo tienes que valorarnos',
 } satisfies Bonus4Texts;

@@ -2,8 +2,8 @@ import type { FeedbackTexts } from '../texts';
 
 export default {
   title: 'Soporte',
-  header: 'Envíenos aquí sus quejas y sugerencias:',
-  placeholder: 'Su mensaje',
+  header: 'Envíanos aquí tus quejas y sugerencias:',
+  placeholder: 'Tu mensaje',
   send: 'Enviar',
   history: 'Historial de la conversación:',
 } satisfies FeedbackTexts;
