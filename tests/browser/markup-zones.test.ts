@@ -66,6 +66,19 @@ describe('service markup on a first visit', () => {
     await context.close();
   });
 
+  it('shows the body as its text, and the screen stays usable, when the sanitizer’s code cannot be had', async () => {
+    server.answerAlways('getContentPage', { body: { code: 0, content: `${QUESTIONS}<img src="x" onerror="window.__pwned=1">` } });
+    const { context, page } = await phonePage(scripted.browser(), { storage: STORAGE });
+    await context.route(/markup-sanitizer-[\w-]+\.js$/, (route) => route.abort('failed'));
+    await page.goto(`${scripted.base()}/index.html#en_feedback_main`);
+    await page.waitForSelector('#progress.hide', { state: 'attached' });
+    expect(await page.$eval('#content-page', (body) => [body.children.length, body.textContent])).toEqual([0, 'QuestionsSecond questionFirst answerSecond answerThird answer']);
+    expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+    await page.click('#back-link');
+    await page.waitForURL(/#en_cabinet$/);
+    await context.close();
+  });
+
   it('fills the cabinet’s notices with blocks already in their final form', async () => {
     serveBusyCabinet(server);
     const { context, page } = await firstVisit();
