@@ -2,7 +2,7 @@ import { h, tap } from '../shell/dom';
 import { msg } from '../shell/lang';
 import type { Locale } from '../shell/locales';
 import { num, text, type Rec } from '../shell/values';
-import { readableTextColour } from './category-colours';
+
 
 /** A category's id as the element ids carry it; null for a record without a usable id. */
 export function categoryId(category: Rec): string | null {
@@ -32,8 +32,11 @@ export function categoryBlock(category: Rec, locale: Locale, tab: number, onMore
   // Applied through the style object: a value that is no colour is dropped, never parsed as more rules.
   // The box takes its colour as sent; the name's colour is the one that reads on it.
   const background = text(category.color_background);
-  name.style.color = readableTextColour(text(category.color_text), background);
+  const sent = text(category.color_text);
   name.style.backgroundColor = background;
+  name.style.color = sent;
+  // The check loads with the first block, out of the cabinet's first screen; until it is there (once a run) the name shows the colour as sent.
+  void import('./category-colours').then((code) => (name.style.color = code.readableTextColour(sent, background)), () => undefined);
   const more = h('button', { class: 'more', type: 'button', text: msg('Ещё') });
   tap(more, onMore);
   return h(

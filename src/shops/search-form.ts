@@ -1,9 +1,10 @@
 import { el, h, tap } from '../shell/dom';
+import type { Locale } from '../shell/locales';
 import { current } from '../shell/screen';
 import { searchFieldEdited, showSearchForm } from './search';
 import { clearSearchField } from './clear-search-field';
 import { loadingIndicator } from './shop-list';
-import type { SearchTexts } from './search-form-texts';
+import { searchTexts, type SearchTexts } from './search-form-texts';
 import './search-form.css';
 
 export { searchTexts, type SearchTexts } from './search-form-texts';
@@ -73,11 +74,32 @@ export function searchOverlay(t: SearchTexts): HTMLElement {
   return h('div', { id: 'search-container', class: 'search-container hide' }, overlayForm(t));
 }
 
+/** The texts of the cabinet's search form, kept once loaded, so a tap opens the form in its own task. */
+const cabinetTexts = new Map<Locale, SearchTexts>();
+
 /**
  * The cabinet's search control: the overlay's form is built on its first use, then the
- * overlay opens, with the field focused so the keyboard comes up, or closes.
+ * overlay opens, with the field focused so the keyboard comes up, or closes. Loaded
+ * texts open it in the tap's own task, where the phone lets the field bring up the
+ * keyboard; `toggle` false only loads them.
  */
-export function showCabinetSearch(t: SearchTexts): void {
+export function toggleCabinetSearch(locale: Locale, toggle = true): void {
+  const loaded = cabinetTexts.get(locale);
+  if (loaded) {
+    if (toggle) showCabinetSearch(loaded);
+    return;
+  }
+  const { scope } = current();
+  void searchTexts(locale).then(
+    scope.guard((t) => {
+      cabinetTexts.set(locale, t);
+      if (toggle) showCabinetSearch(t);
+    }),
+    () => undefined,
+  );
+}
+
+function showCabinetSearch(t: SearchTexts): void {
   const overlay = el('search-container');
   if (!overlay) return;
   if (!overlay.firstChild) overlay.append(overlayForm(t));

@@ -59,6 +59,19 @@ describe('the cabinet on the stand-in service', () => {
     expect(await page.getAttribute('#msb-cabinet', 'class')).toContain('hide');
   });
 
+  it('opens the search with its field focused in the task of the first tap, where a phone lets the keyboard come up', async () => {
+    const { context, page } = await memberCabinet();
+    await page.waitForTimeout(500);
+    const focused = await page.evaluate(async () => {
+      document.getElementById('search-control')?.click();
+      // Microtasks only: a timer or another task would be too late for the keyboard.
+      for (let i = 0; i < 50; i += 1) await Promise.resolve();
+      return document.activeElement?.id;
+    });
+    expect(focused).toBe('shops-search');
+    await context.close();
+  });
+
   it('narrows the search, keeps the query across a shop visit, and activates cashback in the browser', async () => {
     const { page } = await memberCabinet();
     await page.click('#search-control');

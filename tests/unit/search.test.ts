@@ -299,16 +299,15 @@ describe('cabinet search overlay', () => {
 });
 
 describe('the search field', () => {
-  it('comes up focused with the search control’s first tap on the cabinet, the keyboard held from the tap itself', async () => {
+  it('comes up focused with the search control’s first tap on the cabinet', async () => {
     const fake = await bootApp({ address: 'en_cabinet', store: { ak_locale: 'en', userId: 42, accessToken: 't' }, ready: true });
     fake.request('getEvents').reply(200, '');
     await settle();
+    expect($('search-container').childElementCount).toBe(0);
     $('search-control').click();
-    expect(document.activeElement?.classList.contains('keyboard-hold')).toBe(true);
     await settle();
     expect($('search-container').classList.contains('hide')).toBe(false);
     expect(document.activeElement).toBe($('shops-search'));
-    expect(document.querySelector('.keyboard-hold')).toBeNull();
   });
 
   it('has a clear control that empties it, lists every shop again and keeps it focused', async () => {

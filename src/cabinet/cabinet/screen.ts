@@ -148,24 +148,18 @@ function layout(locale: Locale, t: CabinetTexts): HTMLElement {
 /** Pull to refresh comes in its own chunk, after the cabinet's first paint. */
 const pullRefreshCode = loadOnce(() => import('../pull-refresh'));
 
-/**
- * A focus taken in the tap itself lets the phone bring up its keyboard; the search field
- * takes it over once the form is there.
- */
-function holdKeyboard(): HTMLElement {
-  const hold = h('input', { class: 'keyboard-hold', type: 'text', attrs: { 'aria-hidden': 'true', tabindex: '-1' } });
-  current().root?.append(hold);
-  hold.focus({ preventScroll: true });
-  return hold;
-}
+let searchForm: typeof import('../../shops/search-form') | undefined;
 
-/** Opens the search overlay, or closes it when open; the form and its code load with the first tap. */
-function toggleSearch(): void {
+/**
+ * Opens the search overlay, or closes it when open. Called with 'load' beside the poll,
+ * it only loads the form and its texts; once they are there, a tap opens the form in its
+ * own task, where the phone lets the focused field bring up the keyboard.
+ */
+function toggleSearch(only?: unknown): void {
   const { scope, layoutLocale } = current();
-  const hold = el('search-container')?.classList.contains('hide') ? holdKeyboard() : null;
-  void import('../../shops/search-form')
-    .then((form) => form.searchTexts(layoutLocale).then(scope.guard((t) => form.showCabinetSearch(t))))
-    .finally(() => hold?.remove());
+  const open = (form: NonNullable<typeof searchForm>) => form.toggleCabinetSearch(layoutLocale, only !== 'load');
+  if (searchForm) open(searchForm);
+  else void import('../../shops/search-form').then(scope.guard((form) => open((searchForm = form))));
 }
 
 function enter(): void {
@@ -184,6 +178,7 @@ function enter(): void {
   showSloganPercent(cachedConfig('percent'));
   // The share buttons of the referral block load beside the poll.
   void shareButtonsCode();
+  toggleSearch('load');
   getEvents();
   const screen = current();
   void pullRefreshCode().then((pull) => pull && screen.scope.alive && pull.attachPullRefresh(screen));

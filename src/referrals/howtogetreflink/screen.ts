@@ -5,6 +5,7 @@ import { cachedGroup, communityPage } from '../community';
 import { createLink } from '../create-link';
 import { backBar } from '../../shell/ui/top-bar';
 import { howToGetRefLinkTexts, type HowToGetRefLinkTexts } from './texts';
+import './style.css';
 
 function layout(_locale: Locale, t: HowToGetRefLinkTexts): HTMLElement {
   return h(
@@ -14,7 +15,7 @@ function layout(_locale: Locale, t: HowToGetRefLinkTexts): HTMLElement {
     noticesArea(),
     h('p', { class: 'lead', text: t.header }),
     h('a', { id: 'vk-our', class: 'text-link', text: t.examples }),
-    h('textarea', { id: 'link', class: 'field', placeholder: t.placeholder, attrs: { rows: '3', 'aria-label': t.placeholder } }),
+    h('textarea', { id: 'link', class: 'field link-field', placeholder: t.placeholder, attrs: { rows: '3', 'aria-label': t.placeholder } }),
     h('button', { id: 'create-link', class: 'button primary', type: 'button', text: t.button }),
   );
 }
