@@ -1,7 +1,7 @@
 import { loadOnce } from '../shell/load-once';
 import { platform } from '../shell/platform';
 import { current } from '../shell/screen';
-import { localeMenuBuilder } from './locale-menu';
+import { localeMenuBuilder } from '../common/locale-menu';
 
 /** The lock's switch is for the phone shells alone: a browser never loads it. */
 const lockSwitchCode = loadOnce(() => import('./lock-switch'));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { $, address, answer, bootApp } from './harness';
+import { $, address, answer, bootApp, until } from './harness';
 
 const config = { app_config_version: 8, percent: 7, bonus_reward: 2, vk_groups: [11, 22] };
 
@@ -73,5 +73,38 @@ describe('landing screen', () => {
     $('soc-group').click();
     expect(fake.opened).toEqual([]);
     expect(fake.analyticsConfigs).toEqual([]);
+  });
+});
+
+describe('the locale choice of a guest', () => {
+  it.each([
+    ['en_main', 'de_main'],
+    ['en_registration?from=2', 'de_registration?from=2'],
+    ['en_enter?from=1', 'de_enter?from=1'],
+  ])('on %s lists the other six locales on a tap and reopens the screen as %s in the locale the service answers', async (at, reopened) => {
+    const fake = await bootApp({ address: at, store: { ak_locale: 'en' } });
+    const current = document.querySelector<HTMLElement>('#locale .current')!;
+    expect(current.textContent).toBe('English');
+    expect(document.getElementById('locale-list')).toBeNull();
+    current.click();
+    await until(() => document.getElementById('locale-list')?.className === 'list active');
+    expect(current.getAttribute('aria-expanded')).toBe('true');
+    const lines = [...document.querySelectorAll<HTMLElement>('#locale-list button')];
+    expect(lines.map((line) => line.getAttribute('lang'))).toEqual(['ru', 'de', 'fr', 'es', 'pt', 'tr']);
+    lines[1].click();
+    expect(fake.request('selectLocale').body).toBe('locale=de');
+    await answer('selectLocale', { code: 0, locale: 'de' });
+    expect(fake.data.get('ak_locale')).toBe('de');
+    expect(address()).toBe(reopened);
+  });
+
+  it('collapses the list on a second tap', async () => {
+    await bootApp({ address: 'en_main', store: { ak_locale: 'en' } });
+    const current = document.querySelector<HTMLElement>('#locale .current')!;
+    current.click();
+    await until(() => document.getElementById('locale-list')?.className === 'list active');
+    current.click();
+    await until(() => document.getElementById('locale-list')?.className === 'list');
+    expect(current.getAttribute('aria-expanded')).toBe('false');
   });
 });

@@ -4,6 +4,7 @@ import { el, h, noticesArea, screenLink, submitTo } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { backBar } from '../../shell/ui/top-bar';
+import { guestLocaleChoice } from '../../common/locale-choice';
 import { enterTexts, type EnterTexts } from './texts';
 import { NETWORKS, networkButton } from '../network-buttons';
 import './style.css';
@@ -27,7 +28,7 @@ function layout(locale: Locale, t: EnterTexts): HTMLElement {
   return h(
     'div',
     { class: 'page account enter' },
-    backBar(t.back),
+    backBar(t.back, undefined, guestLocaleChoice(locale)),
     noticesArea(),
     h('h2', { class: 'account-lead', text: t.signInVia }),
     h('div', { class: 'networks' }, ...NETWORKS.map((network) => networkButton(network, locale))),

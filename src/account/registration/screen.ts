@@ -6,6 +6,7 @@ import { el, h, noticesArea, screenLink, tap } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { backBar } from '../../shell/ui/top-bar';
+import { guestLocaleChoice } from '../../common/locale-choice';
 import { NETWORKS, networkButton } from '../network-buttons';
 import { registrationTexts, type RegistrationTexts } from './texts';
 import './style.css';
@@ -23,7 +24,7 @@ function layout(locale: Locale, t: WithConsent<RegistrationTexts>): HTMLElement 
   return h(
     'div',
     { class: 'page account registration' },
-    backBar(t.back),
+    backBar(t.back, undefined, guestLocaleChoice(locale)),
     h('p', { class: 'account-lead', text: t.enterWith }),
     signInRow(locale, t),
     h(

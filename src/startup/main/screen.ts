@@ -1,6 +1,7 @@
 import { h, progressOverlay, screenLink } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
 import type { ScreenModule } from '../../shell/screen-kind';
+import { guestLocaleChoice } from '../../common/locale-choice';
 import { standBy } from '../stand-by';
 import { cabinetRetryBlock } from './cabinet-retry';
 import { around, communityBlock, guide, logo, percents } from '../../shell/ui/parts';
@@ -11,6 +12,7 @@ function layout(locale: Locale, t: LandingTexts): HTMLElement {
   return h(
     'div',
     { class: 'landing' },
+    h('div', { class: 'landing-bar' }, guestLocaleChoice(locale)),
     h('header', { class: 'landing-top' }, logo(), h('p', { class: 'slogan' }, ...around(t.slogan, percents()))),
     cabinetRetryBlock(t.cabinetRetry),
     h(

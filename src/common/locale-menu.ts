@@ -2,7 +2,8 @@ import { el, h, tap } from '../shell/dom';
 import { Lang } from '../shell/lang';
 import { current } from '../shell/screen';
 import { screenState } from '../shell/screen-state';
-import { selectLocale } from '../common/select-locale';
+import { currentLocaleLine, flag } from './locale-line';
+import { selectLocale } from './select-locale';
 
 /** Whether the locale selector has been built on this visit. */
 const selectorState = screenState(() => ({ built: false }));
@@ -14,7 +15,17 @@ function localeList(): HTMLElement | null {
   return el('locale-list');
 }
 
-/** Builds the locale selector once per visit; later it only collapses a list left open. */
+/** A choice from the cabinet's side menu opens the cabinet in it; a guest's reopens the guest's screen, arguments and all. */
+function chooseLocale(code: string): void {
+  const { kind, address } = current();
+  if (kind === 'cabinet') selectLocale(code, 'cabinet');
+  else selectLocale(code, kind, address.split('?')[1] ?? '');
+}
+
+/**
+ * Builds the locale selector once per visit; later it only collapses a list left open.
+ * A current line already on the screen (a guest's) stays, the list joins it.
+ */
 export function localeMenuBuilder(): void {
   const { c } = current();
   const selector = el('locale');
@@ -24,24 +35,21 @@ export function localeMenuBuilder(): void {
     if (items?.className === EXPANDED) items.className = COLLAPSED;
     return;
   }
-  let currentLine: HTMLElement | null = null;
   const items = h('ul', { class: COLLAPSED, id: 'locale-list' });
   for (const { code, language } of Lang.locales) {
-    if (code === c.locale) {
-      currentLine = h('button', { class: 'current', type: 'button', attrs: { 'aria-controls': 'locale-list', 'aria-expanded': 'false' } }, flag(code, language), h('span', { text: language }));
-      tap(currentLine, localeMenu);
-      continue;
-    }
+    if (code === c.locale) continue;
     const line = h('button', { class: 'locale-line', type: 'button', attrs: { lang: code } }, flag(code, language), h('span', { text: language }));
-    tap(line, () => selectLocale(code, true));
+    tap(line, () => chooseLocale(code));
     items.append(h('li', {}, line));
   }
-  selector.replaceChildren(...(currentLine ? [currentLine] : []), items);
+  const shown = selector.querySelector(':scope > .current');
+  if (shown) selector.append(items);
+  else {
+    const line = currentLocaleLine(c.locale);
+    tap(line, localeMenu);
+    selector.replaceChildren(line, items);
+  }
   selectorState().built = true;
-}
-
-function flag(code: string, language: string): HTMLElement {
-  return h('img', { class: 'flag', src: `img/flags/${code}.png`, alt: language, attrs: { width: '24', height: '16' } });
 }
 
 /** Expands the selector's list, or collapses it when it is expanded. */
@@ -50,4 +58,10 @@ export function localeMenu(): void {
   if (!items) return;
   items.className = items.className === EXPANDED ? COLLAPSED : EXPANDED;
   el('locale')?.querySelector('.current')?.setAttribute('aria-expanded', String(items.className === EXPANDED));
+}
+
+/** A guest's tap on the current line: the list is built on the first, and each tap expands or collapses it. */
+export function toggleLocaleList(): void {
+  if (!selectorState().built) localeMenuBuilder();
+  localeMenu();
 }
