@@ -91,10 +91,10 @@ export function toggleCabinetSearch(locale: Locale, toggle = true): void {
   }
   const { scope } = current();
   void searchTexts(locale).then(
-    scope.guard((t) => {
+    (t) => {
       cabinetTexts.set(locale, t);
-      if (toggle) showCabinetSearch(t);
-    }),
+      if (toggle) scope.guard(showCabinetSearch)(t);
+    },
     () => undefined,
   );
 }

@@ -61,7 +61,8 @@ describe('the cabinet on the stand-in service', () => {
 
   it('opens the search with its field focused in the task of the first tap, where a phone lets the keyboard come up', async () => {
     const { context, page } = await memberCabinet();
-    await page.waitForTimeout(500);
+    // The form's code and texts load beside the poll.
+    await page.waitForLoadState('networkidle');
     const focused = await page.evaluate(async () => {
       document.getElementById('search-control')?.click();
       // Microtasks only: a timer or another task would be too late for the keyboard.

@@ -159,7 +159,7 @@ function toggleSearch(only?: unknown): void {
   const { scope, layoutLocale } = current();
   const open = (form: NonNullable<typeof searchForm>) => form.toggleCabinetSearch(layoutLocale, only !== 'load');
   if (searchForm) open(searchForm);
-  else void import('../../shops/search-form').then(scope.guard((form) => open((searchForm = form))));
+  else void import('../../shops/search-form').then((form) => scope.guard(open)((searchForm = form)));
 }
 
 function enter(): void {
