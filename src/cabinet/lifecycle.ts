@@ -3,6 +3,7 @@ import { isLocked } from '../shell/busy-lock';
 import type { PageState } from '../shell/page-state';
 import { platform } from '../shell/platform';
 import { current } from '../shell/screen';
+import { hasSession } from '../session/session';
 import { prompts } from '../support/prompt-operations';
 import { cachedConfigNumber } from '../shell/config-value';
 import { sameValue, store, stored, storedNumber } from '../shell/store';
@@ -49,9 +50,9 @@ function statusPeriod(): number {
 export function statusTimer(): void {
   const { c } = current();
   if (c.stopTimer) return;
+  if (!hasSession()) return;
   const userId = stored('userId') ?? '0';
   const token = stored('accessToken') ?? '';
-  if (Number(userId) <= 0 || token === '') return;
   const status = storedNumber('ak_user_status', 0);
   if (status >= STATUS_END) return;
   statusChain.arm(statusPeriod() * 1000, () => askStatus(c, status, userId, token));

@@ -1,5 +1,5 @@
 import { CONFIG_MAX_LENGTH, CONFIG_MAX_MEMBERS, CONFIG_VALUE_MAX_LENGTH } from './config-caps';
-import { APP_KEYS, sameValue, store, stored, unstore, valueText } from './store';
+import { APP_KEYS, configKey, sameValue, store, stored, unstore, valueText } from './store';
 import type { Rec } from './values';
 
 /**
@@ -17,7 +17,7 @@ function writeConfig(config: Rec, replacing: boolean): boolean {
   let length = 0;
   const left: [string, string][] = [];
   for (const [name, value] of Object.entries(config)) {
-    const key = `ak_${name}`;
+    const key = configKey(name);
     const text = valueText(value);
     if (APP_KEYS.has(key) || text.length > CONFIG_VALUE_MAX_LENGTH) continue;
     if (++members > CONFIG_MAX_MEMBERS || (length += key.length + text.length) > CONFIG_MAX_LENGTH) left.push([key, text]);

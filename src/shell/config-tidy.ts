@@ -1,10 +1,10 @@
 import { CONFIG_MAX_LENGTH, CONFIG_MAX_MEMBERS } from './config-caps';
 import { READ_BACK_CONFIG } from './read-back-config';
 import { platform } from './platform';
-import { APP_KEYS, store, stored, unstore } from './store';
+import { configKey, isConfigKey, store, stored, unstore } from './store';
 import type { Rec } from './values';
 
-const READ_BACK: ReadonlySet<string> = new Set(READ_BACK_CONFIG.map((name) => `ak_${name}`));
+const READ_BACK: ReadonlySet<string> = new Set(READ_BACK_CONFIG.map(configKey));
 
 /**
  * The rest of a config write that left members out over the caps or that brought the
@@ -16,8 +16,8 @@ const READ_BACK: ReadonlySet<string> = new Set(READ_BACK_CONFIG.map((name) => `a
  */
 export function tidyConfig(config: Rec, left: readonly [string, string][], replacing: boolean): void {
   for (const [key, text] of left) if (READ_BACK.has(key)) store(key, text);
-  const sent = new Set(Object.keys(config).map((name) => `ak_${name}`));
-  const held = new Set(platform().store.keys().filter((key) => key.startsWith('ak_') && !APP_KEYS.has(key) && !READ_BACK.has(key)));
+  const sent = new Set(Object.keys(config).map(configKey));
+  const held = new Set(platform().store.keys().filter((key) => isConfigKey(key) && !READ_BACK.has(key)));
   let members = 0;
   let length = 0;
   for (const key of [...[...sent].filter((key) => held.has(key)), ...[...held].filter((key) => !sent.has(key))]) {

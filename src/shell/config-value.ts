@@ -1,10 +1,7 @@
 import type { Envelope } from './api';
-import { stored, storedNumber } from './store';
+import { configKey, stored, storedNumber } from './store';
 import type { ReadBackConfig } from './read-back-config';
 import { storedWhole } from './whole-number';
-
-/** The store key under which the config cache keeps a configuration value. */
-export const configKey = (name: string): string => `ak_${name}`;
 
 /** A cached configuration value as stored text, or null when the service never sent it. */
 export function cachedConfig(name: ReadBackConfig): string | null {

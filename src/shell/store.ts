@@ -19,7 +19,14 @@ export const APP_KEYS: ReadonlySet<string> = new Set([
 /** The member's money as the last successful poll brought it (see startup/last-figures). */
 export const FIGURES_KEY = 'ak_last_figures';
 
-const isConfigKey = (key: string) => key.startsWith('ak_') && !APP_KEYS.has(key);
+/** The prefix of every key of the app's own space; the config cache keeps a value under it and its name. */
+const PREFIX = 'ak_';
+
+/** The store key under which the config cache keeps a configuration value. */
+export const configKey = (name: string): string => `${PREFIX}${name}`;
+
+/** A key of the config cache: one of the app's space that the app itself never writes. */
+export const isConfigKey = (key: string): boolean => key.startsWith(PREFIX) && !APP_KEYS.has(key);
 
 /**
  * Writes a key; false when the store refused it. A full store gives way to the app's

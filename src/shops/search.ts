@@ -1,6 +1,6 @@
 import { callApi, platformParams, userIdParam, type Envelope } from '../shell/api';
 import { releaseLock } from '../shell/busy-lock';
-import { el, scrollToTop, setHidden } from '../shell/dom';
+import { el, scrollToTop, setFieldText, setHidden } from '../shell/dom';
 import { closeProgress } from '../shell/navigation';
 import { noUsableAnswer } from '../shell/no-answer';
 import { showNotice } from '../shell/notices';
@@ -34,9 +34,9 @@ function searchField(): HTMLTextAreaElement | HTMLInputElement | null {
   return field instanceof HTMLTextAreaElement || field instanceof HTMLInputElement ? field : null;
 }
 
-function setFieldText(s: SearchState, value: string): void {
-  const field = searchField();
-  if (field) field.value = value;
+/** Puts a text into the search field as the text the list was last filtered by. */
+function setQuery(s: SearchState, value: string): void {
+  setFieldText('shops-search', value);
   s.searchText = value;
 }
 
@@ -61,7 +61,7 @@ function closeSearchOverlay(overlay: HTMLElement): void {
   const s = searchState();
   unstore('ak_shops_cat');
   unstore('ak_shops_query');
-  setFieldText(s, '');
+  setQuery(s, '');
   s.searchTyped = false;
   clearShopTiles(el('shops'));
   setHidden(el('cabinet-container'), false);
@@ -120,7 +120,7 @@ function arrivedListQuery(s: SearchState): string | null {
   if (s.searchTyped) return searchField()?.value ?? '';
   const saved = stored('ak_shops_query');
   if (!saved) return null;
-  setFieldText(s, saved);
+  setQuery(s, saved);
   return saved;
 }
 

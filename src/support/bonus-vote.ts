@@ -1,6 +1,6 @@
 import { callApi, commonParams } from '../shell/api';
 import { msg } from '../shell/lang';
-import { el } from '../shell/dom';
+import { el, fieldText } from '../shell/dom';
 import { go } from '../shell/navigation';
 import { showNotice } from '../shell/notices';
 import { current } from '../shell/screen';
@@ -9,7 +9,6 @@ import { sendAbuseMessage } from './abuse-message';
 import { VOTE_APP2_ALREADY } from './bonus-states';
 import { checkNote, complaintParts, confirmHeader, ratingButton } from './rating-parts';
 import { openStore } from './store-opening';
-import { typedText } from './typed-text';
 
 const STATUS_KEY = 'ak_vote_app2_status';
 const LEAVE_DELAY_MS = 1000;
@@ -63,7 +62,7 @@ export function voteAppComplete(status: number): void {
  * or an unreadable answer keeps the text on the screen to send again.
  */
 export function voteAppSend(): void {
-  const text = typedText(el('bonus4-message'));
+  const text = fieldText('bonus4-message');
   if (text.trim() === '') {
     go('cabinet');
     return;

@@ -1,5 +1,5 @@
 import { callApi, commonParams, platformParams, userIdParam, userTokenParam, type Envelope } from '../shell/api';
-import { el, h, scrollToTop, setHidden } from '../shell/dom';
+import { el, fieldText, h, scrollToTop, setHidden } from '../shell/dom';
 import { msg } from '../shell/lang';
 import { markupBlock } from '../shell/markup';
 import { closeProgress } from '../shell/navigation';
@@ -8,7 +8,6 @@ import { platform } from '../shell/platform';
 import { current } from '../shell/screen';
 import { isRec, list, num, str, text, type Rec } from '../shell/values';
 import { keepTyping, remember } from './kept-typing';
-import { typedText } from './typed-text';
 
 const FROM_SUPPORT = 1;
 
@@ -92,7 +91,7 @@ function sent(envelope: Envelope, typed: string): void {
  * service has taken it; a refusal keeps it there to send again.
  */
 export function sendMessage(): void {
-  const typed = typedText(el('feedback'));
+  const typed = fieldText('feedback');
   remember('feedback', typed);
   callApi({
     method: 'sendFeedbackMessage',

@@ -1,9 +1,8 @@
 import { msg } from '../shell/lang';
-import { el } from '../shell/dom';
+import { el, fieldText } from '../shell/dom';
 import { showNotice } from '../shell/notices';
 import { sendAbuseMessage } from './abuse-message';
 import { bindStars, complaintParts, ratingHeader, starRow } from './rating-parts';
-import { typedText } from './typed-text';
 import { openStore } from './store-opening';
 
 /** The start button of each form, bound by its screen, to start over with. */
@@ -45,7 +44,7 @@ function startOver(): void {
 
 /** Sends the written opinion; on success the form starts over, on a refusal it keeps the text. */
 export function abuseFormSend(): void {
-  sendAbuseMessage(typedText(el('abuse-message')), {
+  sendAbuseMessage(fieldText('abuse-message'), {
     guarded: true,
     answer: (envelope) => {
       if (envelope.code === 0) startOver();

@@ -1,11 +1,10 @@
-import { el } from '../shell/dom';
+import { el, fieldText } from '../shell/dom';
 import { msg } from '../shell/lang';
 import { showNotice } from '../shell/notices';
 import { current } from '../shell/screen';
 import { store } from '../shell/store';
 import { sendAbuseMessage } from './abuse-message';
 import { bindStars, complaintParts, confirmHeader, ratingButton, settledStars } from './rating-parts';
-import { typedText } from './typed-text';
 import { openStore } from './store-opening';
 import { popup, ratingPrompt } from './voteapp/layout';
 import { VOTE_APP_ALREADY } from './vote-states';
@@ -50,7 +49,7 @@ export function voteAppComplete(status: number): void {
  * holds the lock cannot make it drop; a refusal is told in the notices area.
  */
 export function voteAppSend(): void {
-  const text = typedText(el('voteapp-message'));
+  const text = fieldText('voteapp-message');
   el('voteapp')?.remove();
   if (text.trim() === '') return;
   sendAbuseMessage(text, {

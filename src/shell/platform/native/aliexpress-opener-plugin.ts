@@ -1,6 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
 import type { AliexpressOpenerPlugin } from './aliexpress-opener-types';
 
-export const AliexpressOpener = registerPlugin<AliexpressOpenerPlugin>('AliexpressOpener', {
-  web: () => import('./aliexpress-opener-web').then((m) => new m.AliexpressOpenerWeb()),
-});
+/** The shells' own native; this module loads only inside a shell, so it has no web implementation. */
+export const AliexpressOpener = registerPlugin<AliexpressOpenerPlugin>('AliexpressOpener');

@@ -1,6 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
 import type { NoticeServicePlugin } from './notice-service-types';
 
-export const NoticeService = registerPlugin<NoticeServicePlugin>('NoticeService', {
-  web: () => import('./notice-service-web').then((m) => new m.NoticeServiceWeb()),
-});
+/** The shells' own native; this module loads only inside a shell, so it has no web implementation. */
+export const NoticeService = registerPlugin<NoticeServicePlugin>('NoticeService');
