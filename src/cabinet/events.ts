@@ -14,15 +14,16 @@ import { disableBackgroundNotices, switchBackgroundNotices } from '../session/ba
 import { balanceText } from './balance';
 import { followBonusOffer } from './bonus-offer';
 import { clearCabinetFailed, markCabinetFailed } from '../startup/cabinet-failure';
-import { linkCommunity } from './community-links';
 import { configValue } from '../shell/config-value';
 import { keepMemberStatus } from '../common/member-status';
 import { keepFigures } from './keep-figures';
 import { pollNotices } from './poll-notices';
-import { fillReferralBlock } from './referral-block';
 import { showReferralButton } from './referral-button';
 import { showSloganPercent } from './slogan-percent';
 import { tariffName } from '../common/tariffs';
+
+/** The invitation block and the community links stand far below the first frame: their code loads beside the poll. */
+export const referralAreaCode = loadOnce(() => import('./referral-area'));
 
 /** The swipe to the side menu is a gesture of the filled screen: its code loads with the answer. */
 const swipeCode = loadOnce(() => import('./swipe'));
@@ -67,8 +68,7 @@ function eventsDelivered(c: PageState, envelope: Envelope): void {
   fillAccount(envelope);
   showSloganPercent(configValue(envelope, 'percent'));
   showReferralButton(envelope);
-  fillReferralBlock(envelope);
-  linkCommunity(envelope);
+  void referralAreaCode().then(current().scope.guard((code) => code?.fillReferralArea(envelope)));
   setText('tariff', str(body.tariff_name) || tariffName(num(data.tariff)));
   closeProgress(el('progress'));
   void swipeCode().then(current().scope.guard((code) => code?.attachSwipe()));

@@ -1,17 +1,11 @@
 import { el, setText } from '../shell/dom';
 import type { Envelope } from '../shell/api';
-import { loadOnce } from '../shell/load-once';
 import { current } from '../shell/screen';
 import { figure, list, text } from '../shell/values';
 import { configValue } from '../shell/config-value';
 import { fillPercent } from './referral-button';
 
-/**
- * The share buttons' code is not needed for the cabinet's first frame: the cabinet asks
- * for it beside its poll, and the buttons go in the frame after both are there.
- */
-export const shareButtonsCode = loadOnce(() => import('../referrals/share-buttons'));
-type ShareButtonsCode = typeof import('../referrals/share-buttons');
+import { shareButtons } from '../referrals/share-buttons';
 
 /** The invitation block: the programme's percentage, the member's link and count, the share buttons. */
 export function fillReferralBlock(envelope: Envelope): void {
@@ -20,15 +14,12 @@ export function fillReferralBlock(envelope: Envelope): void {
   const reflink = el('reflink');
   if (reflink instanceof HTMLInputElement) reflink.value = text(body.reflink);
   setText('referals', figure(body.referalcnt) || '0');
-  const { scope } = current();
   // Built after the filled frame: the buttons stand far below it, and the poll's answer is work enough for one task.
-  void shareButtonsCode().then((code) => {
-    if (code && scope.alive) scope.afterFrame(() => addShareButtons(code, body));
-  });
+  current().scope.afterFrame(() => addShareButtons(body));
 }
 
-function addShareButtons(code: ShareButtonsCode, body: Envelope['body']): void {
-  const buttons = code.shareButtons(list(body.socials_referal1), {
+function addShareButtons(body: Envelope['body']): void {
+  const buttons = shareButtons(list(body.socials_referal1), {
     link: text(body.ref1_link),
     slogan: text(body.ref1_slogan),
     image: text(body.ref1_image),

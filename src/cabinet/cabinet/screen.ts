@@ -4,8 +4,7 @@ import { interceptBack } from '../../shell/navigation';
 import { current } from '../../shell/screen';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { cachedConfig } from '../../shell/config-value';
-import { getEvents } from '../events';
-import { shareButtonsCode } from '../referral-block';
+import { getEvents, referralAreaCode } from '../events';
 import { loadOnce } from '../../shell/load-once';
 import { showSloganPercent } from '../slogan-percent';
 import { bindSideMenu } from '../side-menu';
@@ -176,8 +175,8 @@ function enter(): void {
   const reflink = el('reflink');
   if (reflink instanceof HTMLInputElement) tap(reflink, () => reflink.select());
   showSloganPercent(cachedConfig('percent'));
-  // The share buttons of the referral block load beside the poll.
-  void shareButtonsCode();
+  // The invitation block's code, with its share buttons, loads beside the poll.
+  void referralAreaCode();
   toggleSearch('load');
   getEvents();
   const screen = current();
