@@ -41,15 +41,23 @@ function closure(key, seen = new Set()) {
 function filesOf(keys) {
   return new Set([...keys].flatMap((k) => [manifest[k].file, ...(manifest[k].css ?? [])]));
 }
-/** The fixed texts of one locale that a loaded chunk fetches for its screen (`…/ru.ts`). */
-function localeTexts(keys, locale) {
-  return [...keys].flatMap((k) => (manifest[k].dynamicImports ?? []).filter((d) => d.endsWith(`/${locale}.ts`)));
+/**
+ * The fixed texts of one locale that a loaded chunk fetches for the screens started (`…/ru.ts`).
+ * The entry carries the texts loaders of both first screens, but a start fetches only its own
+ * screen's texts: another screen's are left out.
+ */
+function localeTexts(keys, locale, screens) {
+  const otherScreen = (d) => {
+    const folder = /^(src\/[^/]+\/[^/]+)\/locales\//.exec(d)?.[1];
+    return folder !== undefined && manifest[`${folder}/screen.ts`] !== undefined && !screens.includes(`${folder}/screen.ts`);
+  };
+  return [...keys].flatMap((k) => (manifest[k].dynamicImports ?? []).filter((d) => d.endsWith(`/${locale}.ts`) && !otherScreen(d)));
 }
 /** What a start loads: the page, the entry, the start-up screen and the screen it routes to, with their ru texts. */
 function firstLoad(screen) {
   const keys = ['src/startup/index/screen.ts', screen].filter((k) => manifest[k]);
   const code = [entryKey, ...keys].reduce((seen, k) => closure(k, seen), new Set());
-  const files = filesOf(localeTexts(code, 'ru').reduce((seen, k) => closure(k, seen), code));
+  const files = filesOf(localeTexts(code, 'ru', keys).reduce((seen, k) => closure(k, seen), code));
   files.add('index.html');
   return { count: files.size, size: [...files].reduce((sum, f) => sum + gz(f), 0) };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { balanceText } from '../../src/cabinet/balance';
-import { getEvents } from '../../src/cabinet/events';
+import { getEvents, referralAreaCode } from '../../src/cabinet/events';
 import { useRandomSource } from '../../src/cabinet/referral-button';
 import { providePromptOperations } from '../../src/support/prompt-operations';
 import { openAddress } from '../../src/shell/navigation';
@@ -47,11 +47,14 @@ function poll(extra: Body = {}, data: Body = {}): Body {
 
 async function openCabinet(options: { locale?: string; store?: Body; ready?: boolean } = {}) {
   const locale = options.locale ?? 'en';
-  return bootApp({
+  const fake = await bootApp({
     address: `${locale}_cabinet`,
     store: { ak_locale: locale, ...SESSION, ...(options.store as Record<string, string>) },
     ready: options.ready ?? true,
   });
+  // The invitation block's code is asked for beside the poll; on a phone it is there before the answer.
+  await referralAreaCode();
+  return fake;
 }
 
 describe('balance', () => {
