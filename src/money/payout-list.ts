@@ -92,7 +92,7 @@ function showCommission(c: PageState, envelope: Envelope): void {
 }
 
 function amount(value: unknown): HTMLElement {
-  return h('span', { class: 'amount', text: `${text(value)}$` });
+  return h('span', { class: 'amount', text: `${figure(value)}$` });
 }
 
 /** "9.5$ + Bonus 2$ 01.02.2024", and beneath it the control that edits the order. */
