@@ -1,4 +1,5 @@
 import { CONFIG_MAX_LENGTH, CONFIG_MAX_MEMBERS, CONFIG_VALUE_MAX_LENGTH } from './config-caps';
+import { platform } from './platform';
 import { APP_KEYS, configKey, sameValue, store, stored, unstore, valueText } from './store';
 import type { Rec } from './values';
 
@@ -26,7 +27,10 @@ function writeConfig(config: Rec, replacing: boolean): boolean {
       return false;
     }
   }
-  if (left.length > 0 || replacing) void import('./config-tidy').then((tidy) => tidy.tidyConfig(config, left, replacing), () => undefined);
+  // The tidying is for the store just written (a test may install another one meanwhile).
+  const written = platform();
+  if (left.length > 0 || replacing)
+    void import('./config-tidy').then((tidy) => written === platform() && tidy.tidyConfig(config, left, replacing), () => undefined);
   return true;
 }
 
