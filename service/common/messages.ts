@@ -296,7 +296,7 @@ const MESSAGES = {
     de: 'Die Mindestauszahlung in Ihrem Tarif beträgt ::MIN::\u00a0$, Sie haben ::AMOUNT::\u00a0$.',
     fr: 'Le retrait minimum de votre tarif est de ::MIN::\u00a0$\u00a0; vous avez ::AMOUNT::\u00a0$.',
     es: 'El retiro mínimo de tu tarifa es de ::MIN::\u00a0$; tienes ::AMOUNT::\u00a0$.',
-    pt: 'O saque mínimo da sua tarifa é ::MIN::$; você tem ::AMOUNT::$.',
+    pt: 'O saque mínimo da sua tarifa é US$ ::MIN::; você tem US$ ::AMOUNT::.',
     tr: 'Tarifenizde en az ödeme tutarı ::MIN::\u00a0$; bakiyeniz ::AMOUNT::\u00a0$.',
   },
   orderNeedsCommission: {

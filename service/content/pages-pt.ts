@@ -2,10 +2,10 @@ import { contentLink, control, faqQuestions, ratesTable, tariffBody } from './co
 import type { PageSet, TariffTexts } from './page-types.ts';
 
 const TARIFFS: TariffTexts = {
-  1: { name: 'Max', summary: 'O maior cashback; seu bônus conta no saldo.', details: ['Cashback: até 100 % da taxa da loja', 'Saque mínimo: 5$', 'Nossa comissão: 30 %'] },
-  2: { name: 'Lite', summary: 'Metade do cashback, mas o menor saque mínimo.', details: ['Cashback: 50 % da taxa da loja', 'Saque mínimo: 1$', 'Sem comissão'] },
-  3: { name: 'Teste', summary: 'Uma tarifa para experimentar o serviço.', details: ['Cashback: 30 % da taxa da loja', 'Saque mínimo: 10$', 'Sem comissão'] },
-  4: { name: 'Max+', summary: 'Max com cashback extra para membros ativos.', details: ['Cashback: até 120 % da taxa da loja', 'Saque mínimo: 3$', 'Nossa comissão: 30 %'] },
+  1: { name: 'Max', summary: 'O maior cashback; seu bônus conta no saldo.', details: ['Cashback: até 100 % da taxa da loja', 'Saque mínimo: US$ 5', 'Nossa comissão: 30 %'] },
+  2: { name: 'Lite', summary: 'Metade do cashback, mas o menor saque mínimo.', details: ['Cashback: 50 % da taxa da loja', 'Saque mínimo: US$ 1', 'Sem comissão'] },
+  3: { name: 'Teste', summary: 'Uma tarifa para experimentar o serviço.', details: ['Cashback: 30 % da taxa da loja', 'Saque mínimo: US$ 10', 'Sem comissão'] },
+  4: { name: 'Max+', summary: 'Max com cashback extra para membros ativos.', details: ['Cashback: até 120 % da taxa da loja', 'Saque mínimo: US$ 3', 'Nossa comissão: 30 %'] },
 };
 
 export const PAGES_PT: PageSet = {

@@ -3,5 +3,5 @@ import type { PullTexts } from '../pull-refresh';
 export default {
   pull: 'Puxe para atualizar',
   release: 'Solte para atualizar',
-  refreshing: 'A atualizar…',
+  refreshing: 'Atualizando…',
 } satisfies PullTexts;

@@ -1,6 +1,6 @@
 import type { InvitationTexts } from '../invitation-link';
 
 export default {
-  share: 'Partilhar',
+  share: 'Compartilhar',
   link: 'Link de convite',
 } satisfies InvitationTexts;

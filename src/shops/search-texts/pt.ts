@@ -3,9 +3,9 @@ import type { SearchTexts } from '../search-form-texts';
 export default {
   placeholder: 'Digite o nome da loja',
   close: 'Fechar a pesquisa',
-  loading: 'A carregar lojas',
+  loading: 'Carregando lojas',
   results: 'Lojas',
   none: 'Nenhuma loja encontrada',
-  noMatch: (q) => `Nenhuma loja corresponde a «${q}».`,
+  noMatch: (q) => `Nenhuma loja corresponde a “${q}”.`,
   clear: 'Limpar a pesquisa'
 } satisfies SearchTexts;

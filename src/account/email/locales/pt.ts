@@ -1,8 +1,8 @@
 import type { EmailTexts } from '../texts';
 
 export default {
-  header: 'Agora é nosso cliente e cuidamos de si. Indique o e-mail para onde podemos enviar os seus dados de acesso se os perder. Caso contrário, poderá um dia perder a sua conta.',
-  email: 'Introduza o e-mail',
-  again: 'Introduza o e-mail novamente',
-  save: 'Guardar',
+  header: 'Agora você é nosso cliente e cuidamos de você. Informe o e-mail para onde podemos enviar seus dados de acesso caso você os perca. Caso contrário, um dia você poderá perder sua conta.',
+  email: 'Digite o e-mail',
+  again: 'Digite o e-mail novamente',
+  save: 'Salvar',
 } satisfies EmailTexts;

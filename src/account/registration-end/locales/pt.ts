@@ -1,8 +1,8 @@
 import type { EndTexts } from '../texts';
 
 export default {
-  header: 'Anote ou faça uma captura de ecrã:',
-  login: 'O seu login:',
-  password: 'A sua senha:',
-  start: 'Começar a poupar',
+  header: 'Anote ou faça uma captura de tela:',
+  login: 'Seu login:',
+  password: 'Sua senha:',
+  start: 'Começar a economizar',
 } satisfies EndTexts;

@@ -5,5 +5,5 @@ export default {
   enterWith: 'Para isso, entre:',
   byPassword: 'Com senha',
   via: ['Via', ''],
-  orSignUp: 'ou registe-se tocando em OK:',
+  orSignUp: 'ou cadastre-se tocando em OK:',
 } satisfies RegistrationTexts;

@@ -2,10 +2,10 @@ import type { RemindTexts } from '../texts';
 
 export default {
   back: 'Voltar',
-  header: 'Anote ou faça uma captura de ecrã:',
-  id: 'O seu ID:',
-  login: 'O seu login:',
-  password: 'A sua senha:',
-  email: 'O seu e-mail de recuperação:',
-  save: 'Guardar',
+  header: 'Anote ou faça uma captura de tela:',
+  id: 'Seu ID:',
+  login: 'Seu login:',
+  password: 'Sua senha:',
+  email: 'Seu e-mail de recuperação:',
+  save: 'Salvar',
 } satisfies RemindTexts;

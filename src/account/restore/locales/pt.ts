@@ -2,7 +2,7 @@ import type { RestoreTexts } from '../texts';
 
 export default {
   back: 'Voltar',
-  lead: 'Enviaremos o seu login e senha para o seu e-mail de recuperação.',
+  lead: 'Enviaremos seu login e senha para seu e-mail de recuperação.',
   email: 'E-mail',
   send: 'Enviar dados',
   signIn: 'Entrar',

@@ -1,8 +1,8 @@
 import type { ContactTexts } from '../texts';
 
 export default {
-  header: 'Contactos',
+  header: 'Contatos',
   email: 'E-mail:',
-  tin: 'NIF:',
-  ogrn: 'N.º de registo:'
+  tin: 'Nº fiscal:',
+  ogrn: 'Nº de registro:'
 } satisfies ContactTexts;

@@ -2,5 +2,5 @@ import type { NewsTexts } from '../texts';
 
 export default {
   header: 'Notícias',
-  loading: 'A carregar notícias'
+  loading: 'Carregando notícias'
 } satisfies NewsTexts;

@@ -2,5 +2,5 @@ import type { ReferalsTexts } from '../texts';
 
 export default {
   back: 'Voltar',
-  header: 'As suas indicações:',
+  header: 'Suas indicações:',
 } satisfies ReferalsTexts;

@@ -2,12 +2,12 @@ import type { ActivationsTexts } from '../texts';
 
 export default {
   title: 'Histórico de ativações',
-  intro: 'As últimas 50 ativações de cashback neste telemóvel, as mais recentes primeiro. Toque numa linha de ativação para a selecionar e copiar.',
-  empty: 'Ainda não há ativações. Quando ativar o cashback numa loja, a ativação aparece aqui.',
-  help: 'Uma compra não foi registada? Envie ao suporte a linha da ativação juntamente com o número da encomenda.',
-  badActivations: 'Porque pode falhar uma ativação',
-  purchases: 'Compras a aguardar cashback',
-  shopNumber: (id) => `Loja n.º ${id}`,
+  intro: 'As últimas 50 ativações de cashback neste celular, as mais recentes primeiro. Toque em uma linha de ativação para selecioná-la e copiá-la.',
+  empty: 'Ainda não há ativações. Quando você ativar o cashback em uma loja, a ativação aparece aqui.',
+  help: 'Uma compra não foi registrada? Envie ao suporte a linha da ativação junto com o número do pedido.',
+  badActivations: 'Por que uma ativação pode falhar',
+  purchases: 'Compras aguardando cashback',
+  shopNumber: (id) => `Loja nº ${id}`,
   supportLead: (shop, id) => `Ativação de cashback: ${shop} (loja ${id}), `,
   since: { now: 'agora mesmo', minutes: (n) => `há ${n} min`, hours: (n) => `há ${n} h`, days: (n) => `há ${n} d` },
 } satisfies ActivationsTexts;

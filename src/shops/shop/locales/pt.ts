@@ -2,9 +2,9 @@ import type { ShopTexts } from '../texts';
 
 export default {
   back: 'Voltar',
-  logo: 'Logótipo da loja',
+  logo: 'Logotipo da loja',
   conditions: 'Condições da loja',
-  rates: 'Taxas por tarifa',
+  rates: 'Taxas de cashback',
   waiting: 'Tempo de espera do cashback',
   average: 'Tempo médio:',
   maximum: 'Tempo máximo:',

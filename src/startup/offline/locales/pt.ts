@@ -2,5 +2,5 @@ import type { OfflineTexts } from '../texts';
 
 export default {
   header: 'Serviço temporariamente indisponível!',
-  body: 'Isto pode dever-se a um problema que estamos a resolver ou a uma atualização. Esta página fechará automaticamente quando o trabalho estiver concluído.'
+  body: 'Isso pode ser causado por um problema que estamos resolvendo ou por uma atualização. Esta página fechará automaticamente quando o trabalho estiver concluído.'
 } satisfies OfflineTexts;
