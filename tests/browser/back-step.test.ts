@@ -73,4 +73,22 @@ describe('the run.browser back step', () => {
     expect(page.url()).toContain(backLink ?? '-');
     expect(backLink).not.toBe('#en_cabinet');
   });
+
+  it('after sign-out, leads from a member\'s screen the browser brings back to the landing screen, asking nothing for it', async () => {
+    const session = await run.standIn.register();
+    const { page } = await phonePage(run.browser, { storage: { ak_locale: 'en', ...session } });
+    await page.goto(`${run.standIn.base}/index.html#en_remind`);
+    await page.waitForSelector('#progress.hide', { state: 'attached' });
+    await page.goto(`${run.standIn.base}/index.html#en_cabinet`);
+    await page.waitForSelector('.cabinet #progress.hide', { state: 'attached' });
+    await page.click('#menu-control');
+    await page.click('#logout');
+    await page.waitForURL(/#en_main$/);
+    const api = watchApi(page);
+    await page.goto(`${run.standIn.base}/index.html#en_remind`);
+    await page.waitForURL(/#en_main$/);
+    await page.waitForTimeout(300);
+    expect(api.filter((m) => m === 'getMyData')).toEqual([]);
+    expect(await page.locator('#progress').getAttribute('class')).toBe('progress hide');
+  });
 });
