@@ -3,8 +3,9 @@ import type { Plugin, Rollup } from 'vite';
 import { chunkClosure } from './chunk-closure';
 import { LOCALE_CODES } from '../../src/shell/locales';
 import { FIRST_SCREENS, screenFolder } from './first-screens';
+import { START_RULE } from '../../src/session/start-rule';
 
-const KINDS = { main: FIRST_SCREENS.main, cabinet: FIRST_SCREENS.cabinet } as const;
+const KINDS = { [START_RULE.guest]: FIRST_SCREENS.main, [START_RULE.member]: FIRST_SCREENS.cabinet } as const;
 
 /** What the hint fetches: each first screen's code and style, and per locale its texts and the messages. */
 interface HintTable {
@@ -22,8 +23,12 @@ interface HintTable {
  * files that are not used, and the app's own start is the same with or without it.
  */
 function hintScript(table: HintTable): string {
-  return `(function(t){try{var s=localStorage,h=location.hash.slice(1),m=/^([a-z]{2})_(main|cabinet)(?![a-z0-9_])/.exec(h),l,k;
-if(m){l=m[1];k=m[2]}else if(h===''||h.indexOf('index')===0){l=s.getItem('ak_locale');k=Number(s.getItem('userId'))>0&&(s.getItem('accessToken')||'')!==''?'cabinet':'main'}
+  // The start's rule (session/start-rule.ts) written into the page: its store keys, its two
+  // screens and the test of isSession().
+  const q = (value: string) => `'${value}'`;
+  const r = START_RULE;
+  return `(function(t){try{var s=localStorage,h=location.hash.slice(1),m=/^([a-z]{2})_(${r.guest}|${r.member})(?![a-z0-9_])/.exec(h),l,k;
+if(m){l=m[1];k=m[2]}else if(h===''||h.indexOf('index')===0){l=s.getItem(${q(r.locale)});k=Number(s.getItem(${q(r.userId)}))>0&&(s.getItem(${q(r.token)})||'')!==''?${q(r.member)}:${q(r.guest)}}
 if(!l||!Object.prototype.hasOwnProperty.call(t.locales,l))return;
 var f=t.locales[l];t[k].concat(f[k],f.both).forEach(function(n){var e=document.createElement('link');if(/\\.css$/.test(n)){e.rel='preload';e.as='style'}else{e.rel='modulepreload';n+='.js'}e.crossOrigin='';e.href='./assets/'+n;document.head.appendChild(e)})}catch(e){}})(${JSON.stringify(table)})`;
 }

@@ -1,10 +1,9 @@
 import { stored } from '../shell/store';
+import { isSession, START_RULE } from './start-rule';
 
-/** A session is a stored user id above 0 with a non-empty access token. */
+/** Whether a session is stored (see `isSession`). */
 export function hasSession(): boolean {
-  const userId = Number(stored('userId') ?? 0);
-  const token = stored('accessToken') ?? '';
-  return userId > 0 && token !== '';
+  return isSession(stored(START_RULE.userId), stored(START_RULE.token));
 }
 
 /** The sign-up and sign-in screens have no business while a session is stored: the cabinet opens instead. */

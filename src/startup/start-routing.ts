@@ -3,12 +3,13 @@ import { platform } from '../shell/platform';
 import { isLocale, type Locale } from '../shell/locales';
 import { stored } from '../shell/store';
 import { hasSession } from '../session/session';
+import { START_RULE } from '../session/start-rule';
 import { selectLocale } from '../common/select-locale';
 
 /** Where a start goes without asking the service: a kept locale's cabinet or landing; null when none is kept. */
-export function storedFirstScreen(): { locale: Locale; kind: 'cabinet' | 'main' } | null {
-  const locale = stored('ak_locale');
-  return isLocale(locale) ? { locale, kind: hasSession() ? 'cabinet' : 'main' } : null;
+export function storedFirstScreen(): { locale: Locale; kind: typeof START_RULE.member | typeof START_RULE.guest } | null {
+  const locale = stored(START_RULE.locale);
+  return isLocale(locale) ? { locale, kind: hasSession() ? START_RULE.member : START_RULE.guest } : null;
 }
 
 /**
