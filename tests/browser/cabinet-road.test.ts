@@ -116,3 +116,26 @@ describe('the cabinet on the stand-in service', () => {
     expect(await page.getAttribute('html', 'lang')).toBe('de');
   });
 });
+
+describe('the system text size on the stand-in service', () => {
+  /** The font size of the first element the selector finds, with the root text at the given percentage. */
+  async function fontSize(address: string, selector: string, text: number, session: Record<string, string>): Promise<number> {
+    const { context, page } = await phonePage(run.browser, { storage: { ak_locale: 'en', ...session } });
+    await page.addInitScript((percent) => document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = `${percent}%`)), text);
+    await page.goto(`${run.standIn.base}/index.html#${address}`);
+    await page.waitForSelector(selector);
+    const size = await page.$eval(selector, (el) => parseFloat(getComputedStyle(el).fontSize));
+    await context.close();
+    return size;
+  }
+
+  it.each([
+    ['en_cabinet_info', '#balance .amount-line', 1.9],
+    ['en_remind', '.copy-value', 1.4],
+  ])('on %s grows %s with the text at 200 percent', async (address, selector, least) => {
+    const session = await run.standIn.register();
+    const normal = await fontSize(address, selector, 100, session);
+    const large = await fontSize(address, selector, 200, session);
+    expect(large / normal).toBeGreaterThanOrEqual(least);
+  });
+});
