@@ -4,5 +4,5 @@ export default {
   header: 'Contacts',
   email: 'E-mail\u00a0:',
   tin: 'N° fiscal\u00a0:',
-  ogrn: 'N° d’immatriculation\u00a0:'
+  ogrn: 'Immatriculation\u00a0:'
 } satisfies ContactTexts;
