@@ -5,6 +5,7 @@ import { searchFieldEdited, showSearchForm } from './search';
 import { clearSearchField } from './clear-search-field';
 import { loadingIndicator } from './shop-list';
 import { searchTexts, type SearchTexts } from './search-form-texts';
+import { closeCross } from '../shell/ui/close-cross';
 import './search-form.css';
 
 export { searchTexts, type SearchTexts } from './search-form-texts';
@@ -19,7 +20,7 @@ function keepOneLine(event: Event): void {
 
 /** The cross at the end of the field, shown while it holds text: it empties the field. */
 function clearControl(t: SearchTexts): HTMLElement {
-  const control = h('button', { class: 'search-field-clear', type: 'button', attrs: { 'aria-label': t.clear } }, h('span', { class: 'clear-cross', attrs: { 'aria-hidden': 'true' } }));
+  const control = h('button', { class: 'search-field-clear', type: 'button', attrs: { 'aria-label': t.clear } }, closeCross());
   tap(control, clearSearchField);
   return control;
 }

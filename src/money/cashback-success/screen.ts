@@ -3,6 +3,7 @@ import type { Locale } from '../../shell/locales';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { getStoreLink } from '../store-link';
 import { reviewTexts, type ReviewTexts } from './texts';
+import { closeCross } from '../../shell/ui/close-cross';
 import '../../common/page-body.css';
 import '../../shell/ui/top-bar.css';
 import './style.css';
@@ -14,7 +15,7 @@ function layout(locale: Locale, t: ReviewTexts): HTMLElement {
     h(
       'header',
       { class: 'review-bar' },
-      screenLink(`${locale}_cabinet`, { class: 'info-back review-close', attrs: { 'aria-label': t.close } }, h('span', { class: 'close-cross', attrs: { 'aria-hidden': 'true' } })),
+      screenLink(`${locale}_cabinet`, { class: 'info-back review-close', attrs: { 'aria-label': t.close } }, closeCross()),
     ),
     h('p', { class: 'review-greeting', text: t.greeting }),
     h('h2', { class: 'review-guarantee', text: t.guarantee }),

@@ -6,13 +6,14 @@ import { voteAppSetStars } from '../bonus-vote';
 import { cachedConfig } from '../../shell/config-value';
 import { bindStars, starRow } from '../rating-parts';
 import { bonus4Texts, type Bonus4Texts } from './texts';
+import { closeCross } from '../../shell/ui/close-cross';
 import './style.css';
 
 function layout(_locale: Locale, t: Bonus4Texts): HTMLElement {
   return h(
     'div',
     { class: 'bonus4-screen' },
-    h('a', { id: 'close-link', class: 'close-link', href: '#', attrs: { 'aria-label': t.close } }, h('span', { class: 'close-cross', attrs: { 'aria-hidden': 'true' } })),
+    h('a', { id: 'close-link', class: 'close-link', href: '#', attrs: { 'aria-label': t.close } }, closeCross()),
     noticesArea(),
     h(
       'section',
