@@ -11,7 +11,7 @@ export interface OverlayTexts {
 export const overlayTexts: Localized<OverlayTexts> = {
   ru: { stillTrying: 'Всё ещё пытаемся…', tapToClose: 'Коснитесь, чтобы закрыть.' },
   en: { stillTrying: 'Still trying…', tapToClose: 'Tap to close.' },
-  de: { stillTrying: 'Wir versuchen es weiter …', tapToClose: 'Zum Schließen tippen.' },
+  de: { stillTrying: 'Wir versuchen es weiter…', tapToClose: 'Zum Schließen tippen.' },
   fr: { stillTrying: 'Nouvelle tentative…', tapToClose: 'Touchez pour fermer.' },
   es: { stillTrying: 'Seguimos intentándolo…', tapToClose: 'Toca para cerrar.' },
   pt: { stillTrying: 'Ainda tentando…', tapToClose: 'Toque para fechar.' },

@@ -98,7 +98,7 @@ describe('request client', () => {
   });
 
   it.each([
-    ['de', 'Wir versuchen es weiter …'],
+    ['de', 'Wir versuchen es weiter…'],
     ['tr', 'Hâlâ deneniyor…'],
   ])('in %s, the overlay still up over a screen says that its request is being sent again', async (locale, words) => {
     const fake = await bootApp({ address: `${locale}_cabinet_info`, store: { ak_locale: locale, userId: 42, accessToken: 'tok' } });
