@@ -51,7 +51,7 @@ export const texts: MessageTexts = {
   48: "Obrigado. Confirme seu voto em ::STORE::, por favor",
   49: "Em até 6 dias verificaremos seu voto e creditaremos os fundos.<br/>Não é necessário nos avisar sobre seu voto.",
   50: "confirmar",
-  51: "Escreva para nós se algo não lhe agradou: lemos cada mensagem com atenção e faremos tudo o que estiver ao nosso alcance.",
+  51: "Escreva para nós se você não gostou de algo: lemos cada mensagem com atenção e faremos tudo o que estiver ao nosso alcance.",
   52: "enviar",
   53: "Como você nos avaliaria?",
   54: "Sua opinião sobre o serviço?",

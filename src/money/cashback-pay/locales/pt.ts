@@ -9,7 +9,7 @@ export default {
   rate: 'Atenção! Avalie o nosso serviço:',
   liked: 'Gostei',
   disliked: 'Não gostei',
-  why: 'Por quê? Conte para nós tudo o que não agradou você, e vamos levar isso em conta:',
+  why: 'Por quê? Conte para nós tudo de que você não gostou, e vamos levar isso em conta:',
   feedback: 'Sua opinião',
   send: 'Enviar',
 } satisfies CreditedTexts;
