@@ -48,7 +48,7 @@ describe('the phone’s lock before a payout order', () => {
     const fake = await inShell('de_cashback_payout?from=1');
     await payoutTyped(fake);
     expect(fake.lockAsks.map((ask) => ask.prompt)).toEqual([
-      { title: 'Bestätigen Sie, dass Sie es sind', reason: 'Entsperren, um den Auszahlungsauftrag zu senden', cancel: 'Abbrechen' },
+      { title: 'Bestätigen Sie, dass Sie es sind', reason: 'Entsperren, um den Auszahlungsantrag zu senden', cancel: 'Abbrechen' },
     ]);
     expect(fake.sent('cashoutNewOrder')).toHaveLength(0);
     // A second tap while the prompt is up asks nothing more.

@@ -4,7 +4,7 @@ export default {
   title: 'Bestätigen Sie, dass Sie es sind',
   cancel: 'Abbrechen',
   reasons: {
-    payout: 'Entsperren, um den Auszahlungsauftrag zu senden',
+    payout: 'Entsperren, um den Auszahlungsantrag zu senden',
     loginData: 'Entsperren, um Ihre Zugangsdaten zu sehen',
     switchOff: 'Entsperren, um vor Auszahlungen und Zugangsdaten nicht mehr zu fragen',
   },

@@ -9,10 +9,10 @@ export default {
     switchOff: 'Desbloqueie para não pedir mais antes de saques e dados de acesso',
   },
   stopped: {
-    payout: 'Nada foi enviado: o bloqueio do telefone não foi confirmado. Tudo o que você digitou foi mantido.',
-    loginData: 'Seus dados de acesso aparecem quando o bloqueio do telefone for confirmado.',
-    switchOff: 'O bloqueio do telefone não foi confirmado, por isso continua sendo pedido.',
+    payout: 'Nada foi enviado: o bloqueio do celular não foi confirmado. Tudo o que você digitou foi mantido.',
+    loginData: 'Seus dados de acesso aparecem quando o bloqueio do celular for confirmado.',
+    switchOff: 'O bloqueio do celular não foi confirmado, por isso continua sendo pedido.',
   },
   retry: 'Tentar novamente',
-  switchLabel: 'Pedir o bloqueio do telefone antes de saques e dados de acesso',
+  switchLabel: 'Pedir o bloqueio do celular antes de saques e dados de acesso',
 } satisfies LockTexts;

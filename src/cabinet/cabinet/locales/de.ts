@@ -34,7 +34,7 @@ export default {
       'Kontakt',
       'Nutzungsvereinbarung',
       'Datenschutzerklärung',
-      'Anmeldedaten',
+      'Zugangsdaten',
       'Neuigkeiten',
       'FAQ',
       'Erstellen Sie eine VK-Gruppe und verdienen Sie damit Geld'
