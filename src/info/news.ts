@@ -1,10 +1,11 @@
 import { callApi, commonParams, type Envelope } from '../shell/api';
+import { noUsableAnswer } from '../shell/no-answer';
 import { el, h } from '../shell/dom';
 import { markupBlock } from '../shell/markup';
 import { closeProgress } from '../shell/navigation';
 import { showNotice } from '../shell/notices';
 import { current } from '../shell/screen';
-import { isRec, list, num, str, text, type Rec } from '../shell/values';
+import { answerRecords, count, str, text, type Rec } from '../shell/values';
 
 /** One news item: "title | date" over the item's text. */
 export function newsBlock(item: Rec): HTMLElement {
@@ -23,9 +24,12 @@ export function newsBlock(item: Rec): HTMLElement {
   );
 }
 
+/** The news as sent; a list of another type is no answer the screen can use, and a count of another type counts as absent. */
 function showNews(envelope: Envelope): void {
-  const blocks = num(envelope.body.cnt_list) > 0 ? list(envelope.body.list).filter(isRec).map(newsBlock) : [];
+  const items = answerRecords(envelope.body.list);
+  const blocks = items && count(envelope.body.cnt_list, items.length) > 0 ? items.map(newsBlock) : [];
   el('news')?.replaceChildren(...blocks);
+  if (!items) noUsableAnswer(current());
 }
 
 /** The news list; shares the busy lock with the member status timer. */

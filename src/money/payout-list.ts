@@ -1,4 +1,5 @@
 import { configValue } from '../shell/config-value';
+import { noUsableAnswer } from '../shell/no-answer';
 import { isMaxClass, TARIFF_MAX, tariffName } from '../common/tariffs';
 import { callApi, commonParams, type Envelope } from '../shell/api';
 import { el, h, scrollToTop, setHidden, setText, tap } from '../shell/dom';
@@ -7,7 +8,7 @@ import { closeProgress } from '../shell/navigation';
 import { showNotice } from '../shell/notices';
 import { current } from '../shell/screen';
 import { stored } from '../shell/store';
-import { figure, isRec, list, num, rec, str, text, type Rec } from '../shell/values';
+import { answerRecords, figure, list, num, rec, str, text, type Rec } from '../shell/values';
 import { offerBonusBanner } from '../support/bonus-banner';
 import { editingOrder } from './method-choice';
 import { restoreDraft } from './payout-draft';
@@ -116,7 +117,9 @@ function orderRow(order: Rec): HTMLElement {
 function showOrders(payout: PayoutState, envelope: Envelope, maxClass: boolean): void {
   payout.pdata2 = {};
   const rows: HTMLElement[] = [];
-  for (const order of list(envelope.body.list).filter(isRec)) {
+  const listed = answerRecords(envelope.body.list);
+  if (!listed) noUsableAnswer(current());
+  for (const order of listed ?? []) {
     if (num(order.commercial) > 0) payout.anyCommercial = true;
     payout.pdata2[text(order.id)] = rec(order.data);
     rows.push(orderRow(order));

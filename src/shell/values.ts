@@ -61,3 +61,14 @@ export function figure(value: unknown): string {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
   return typeof value === 'string' && /^\s*-?\d+(?:[.,]\d+)?\s*$/.test(value) ? value.trim() : '';
 }
+
+/**
+ * The records of an answer's list, none for an absent list; null when the member is of
+ * another type, or holds entries and no record among them: no list the screen can use.
+ */
+export function answerRecords(value: unknown): Rec[] | null {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) return null;
+  const records = value.filter(isRec);
+  return records.length === 0 && value.length > 0 ? null : records;
+}

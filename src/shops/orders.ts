@@ -1,9 +1,10 @@
 import { el, setText } from '../shell/dom';
+import { noUsableAnswer } from '../shell/no-answer';
 import { callApi, commonParams } from '../shell/api';
 import { closeProgress, go } from '../shell/navigation';
 import { showNotice } from '../shell/notices';
 import { current } from '../shell/screen';
-import { figure, flag, isRec, list, type Rec } from '../shell/values';
+import { answerRecords, figure, flag, type Rec } from '../shell/values';
 import { isWebAddress } from '../shell/web-address';
 import { openInAliexpressApp } from './aliexpress-opening';
 import { offerBonusBanner } from '../support/bonus-banner';
@@ -49,7 +50,9 @@ function showPurchases(body: Rec): void {
       if (goToGoods(link, type, countUrlNeed)) keepActivation(body.aliexpress_shop, ALIEXPRESS, shopLogoAddress(body.path, body.aliexpress_shop));
     },
   };
-  const rows = list(body.list).filter(isRec).map((purchase) => purchaseRow(purchase, from));
+  const purchases = answerRecords(body.list);
+  if (!purchases) return noUsableAnswer(current());
+  const rows = purchases.map((purchase) => purchaseRow(purchase, from));
   if (rows.length > 0) el('goods')?.replaceChildren(...rows);
 }
 

@@ -1,4 +1,5 @@
 import { callApi, commonParams, platformParams, userIdParam, userTokenParam, type Envelope } from '../shell/api';
+import { noUsableAnswer } from '../shell/no-answer';
 import { el, fieldText, h, scrollToTop, setHidden } from '../shell/dom';
 import { msg } from '../shell/lang';
 import { markupBlock } from '../shell/markup';
@@ -6,7 +7,7 @@ import { closeProgress } from '../shell/navigation';
 import { showNotice } from '../shell/notices';
 import { platform } from '../shell/platform';
 import { current } from '../shell/screen';
-import { isRec, list, num, str, text, type Rec } from '../shell/values';
+import { answerRecords, count, num, str, text, type Rec } from '../shell/values';
 import { keepTyping, remember } from './kept-typing';
 
 const FROM_SUPPORT = 1;
@@ -26,8 +27,10 @@ function serviceMessage(message: Rec): HTMLElement {
 }
 
 function showDialog(body: Rec): void {
-  if (num(body.cnt_list) <= 0) return;
-  const blocks = list(body.list).filter(isRec).map(serviceMessage);
+  const messages = answerRecords(body.list);
+  if (!messages) return noUsableAnswer(current());
+  if (count(body.cnt_list, messages.length) <= 0) return;
+  const blocks = messages.map(serviceMessage);
   if (blocks.length === 0) return;
   el('feedback-dialog')?.replaceChildren(...blocks);
   setHidden(el('feedback-log'), false);

@@ -71,6 +71,21 @@ describe('a request that ends with no usable answer', () => {
     });
   });
 
+  it.each([
+    ['en_cashback_list', 'getMyPaymentOrders', { code: 0, cnt: 2, list: 'y' }],
+    ['de_referals', 'getMyReferals', { code: 0, cnt: 2, list: [1, 2] }],
+    ['en_feedback', 'getFeedbackDialog', { code: 0, cnt_list: 1, list: { msg: 'x' } }],
+    ['en_cashback_payout', 'getPayoutList', { code: 0, data: {}, payout_methods: [], cnt_list: 1, list: 'y' }],
+  ])('on %s says so when the answer of %s holds no list it can use', async (at, method, body) => {
+    const fake = await bootApp({ address: at, store: { ak_locale: at.slice(0, 2), ...SESSION } });
+    fake.request(method).reply(200, body);
+    await settle();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
+    expect(text('#notices')).toBe(NO_ANSWER[at.slice(0, 2)]);
+    fake.pending().forEach((r) => r.reply(200, ''));
+  });
+
   it('puts the notice below the top bar of a screen without a notices area once its overlay is gone', async () => {
     const fake = await bootApp({ address: 'en_rules', store: { ak_locale: 'en', ...SESSION } });
     document.getElementById('progress')?.click();

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { getNews } from '../../src/info/news';
 import { current } from '../../src/shell/screen';
-import { $, answer, bootApp } from './harness';
+import { $, answer, bootApp, until } from './harness';
 
 const SESSION = { ak_locale: 'en', userId: 5, accessToken: 'tok' };
 
@@ -29,14 +29,30 @@ describe('news screen', () => {
 
   it.each([
     ['cnt_list 0', { code: 0, cnt_list: 0, list: [{ title: 'x', dt: 'y', txt: 'z' }] }],
-    ['no items that are records', { code: 0, cnt_list: 2, list: ['x', null] }],
-    ['a list that is no list', { code: 0, cnt_list: '3', list: { title: 'x' } }],
   ])('leaves the list as it was with %s, and closes the overlay', async (_, body) => {
     await openNews();
     await answer('getNews', body);
     expect($('news').childNodes).toHaveLength(0);
     expect($('notices').childNodes).toHaveLength(0);
     expect($('progress').className).toBe('progress hide');
+  });
+
+  it.each([
+    ['no items that are records', { code: 0, cnt_list: 2, list: ['x', null] }],
+    ['a list that is no list', { code: 0, cnt_list: '3', list: { title: 'x' } }],
+  ])('says so with %s, as for an unreadable body, and closes the overlay', async (_, body) => {
+    await openNews();
+    await answer('getNews', body);
+    await until(() => $('notices').textContent !== '', 'the notice');
+    expect($('news').childNodes).toHaveLength(0);
+    expect($('notices').textContent).toBe('The service sent no usable answer. Please try again in a moment.');
+    expect($('progress').className).toBe('progress hide');
+  });
+
+  it('shows every item when the count is of another type', async () => {
+    await openNews();
+    await answer('getNews', { code: 0, cnt_list: 'x', list: [{ title: 'A', dt: '1', txt: 'a' }, { title: 'B', dt: '2', txt: 'b' }] });
+    expect($('news').childNodes).toHaveLength(2);
   });
 
   it.each([3, 120, 10000])('shows descr as a failure on code %i and scrolls to the top', async (code) => {
