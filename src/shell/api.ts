@@ -6,7 +6,7 @@ import type { PageState } from './page-state';
 import { platform } from './platform';
 import { current, type Screen } from './screen';
 import { screenState } from './screen-state';
-import { platformName, VERSION, site } from './settings';
+import { platformName, RESEND, VERSION, site } from './settings';
 import { stored } from './store';
 import { isRec, num, rec, text, type Rec } from './values';
 
@@ -150,6 +150,22 @@ let waiting: Promise<unknown> = Promise.resolve();
 let held = 0;
 
 /**
+ * The sanitizer's code, waited for no longer than a request waits for its answer, nor
+ * beyond the screen's end: on a line that stalls it, the answer goes on and its markup
+ * is placed when the code comes.
+ */
+function sanitizerWithin(screen: Screen): Promise<void> {
+  return new Promise((done) => {
+    const forgetEnd = screen.scope.add(done);
+    const forgetTimer = screen.scope.timer(RESEND.timeoutMs, done);
+    void loadSanitizer().then(() => {
+      forgetTimer();
+      forgetEnd();
+    });
+  });
+}
+
+/**
  * Hands answers on in the order they came. One with markup waits until the sanitizer is
  * there (when its code cannot load, it goes on and its markup shows as text), so its
  * markup is placed once and what runs after the placement finds it there; answers
@@ -159,7 +175,7 @@ function inTurn(screen: Screen, markup: boolean, handle: () => void): void {
   if (held === 0 && (!markup || markupReady())) return handle();
   held += 1;
   waiting = waiting
-    .then(() => (markup && !markupReady() ? loadSanitizer() : undefined))
+    .then(() => (markup && !markupReady() ? sanitizerWithin(screen) : undefined))
     .then(screen.scope.guard(handle))
     // A failing handler must not hold up the answers behind it; its error is still reported.
     .catch((error: unknown) => {

@@ -40,8 +40,8 @@ async function freshApp() {
   endFreshApp = harness.endAndCheckLeaks;
   code.hold();
   code.state.loads = 0;
-  await harness.bootApp({ address: 'en_news', store: { ak_locale: 'en', userId: 5, accessToken: 'tok' } });
-  return { ...harness, callApi, go };
+  const fake = await harness.bootApp({ address: 'en_news', store: { ak_locale: 'en', userId: 5, accessToken: 'tok' } });
+  return { ...harness, callApi, go, fake };
 }
 
 describe('answers that bring markup before the sanitizer is there', () => {
@@ -62,6 +62,21 @@ describe('answers that bring markup before the sanitizer is there', () => {
     // Once the code is there, nothing waits.
     await answer('refusal', { code: 5, descr: 'No <b>way</b>' });
     expect(handled).toEqual(['markup', 'plain', 'No <b>way</b>']);
+  });
+
+  it('go on after a request’s time-out when the code stalls', async () => {
+    const { answer, callApi, settle, fake } = await freshApp();
+    const handled: string[] = [];
+    callApi({ method: 'stalled', params: [], markup: true, answer: () => handled.push('markup') });
+    callApi({ method: 'behind', params: [], answer: () => handled.push('plain') });
+    await answer('stalled', { code: 0 });
+    await answer('behind', { code: 0 });
+    fake.advance(4999);
+    await settle();
+    expect(handled).toEqual([]);
+    fake.advance(1);
+    await settle();
+    expect(handled).toEqual(['markup', 'plain']);
   });
 
   it('hold a refusal whose text is markup, and hand nothing to a screen that has ended meanwhile', async () => {
