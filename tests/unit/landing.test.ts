@@ -20,7 +20,7 @@ describe('landing screen', () => {
 
   it.each([
     ['de', '„', '“'],
-    ['fr', '«\u00a0', '\u00a0»'],
+    ['fr', '«\u202f', '\u202f»'],
     ['tr', '“', '”'],
   ])('quotes the button in the guide with the marks of %s', async (locale, open, close) => {
     await bootApp({ address: `${locale}_main`, store: { ak_locale: locale } });
