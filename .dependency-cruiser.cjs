@@ -51,7 +51,7 @@ const serviceRules = [
     name: 'service-no-orphans',
     comment: 'A module of the service that nothing imports is dead code.',
     severity: 'error',
-    from: { orphan: true, path: '^service/', pathNot: ['^service/main\\.ts$', '^service/tests/', '\\.md$'] },
+    from: { orphan: true, path: '^service/', pathNot: ['^service/main\\.ts$', '^service/tests/', '\\.md$', '\\.d\\.mts$'] },
     to: {},
   },
   {

@@ -16,6 +16,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { pngChunk, pngFile } from '../service/catalog/png-file.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'src', 'img');
@@ -264,27 +265,6 @@ const PICTURES = [
 
 // ---------------------------------------------------- lossless re-encoding
 
-const CRC_TABLE = new Int32Array(256).map((_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c;
-});
-
-function crc32(buf) {
-  let c = -1;
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ -1) >>> 0;
-}
-
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
 /** Decodes an 8-bit RGBA or RGB non-interlaced PNG into RGBA pixels. */
 function decodePng(png) {
   let pos = 8;
@@ -397,16 +377,6 @@ function encodePng({ width, height, px }) {
   for (let i = 0; i < px.length; i += 4) {
     if (px[i + 3] === 0) px[i] = px[i + 1] = px[i + 2] = 0;
   }
-  const ihdr = (depth, colorType) => {
-    const d = Buffer.alloc(13);
-    d.writeUInt32BE(width, 0);
-    d.writeUInt32BE(height, 4);
-    d[8] = depth;
-    d[9] = colorType;
-    return chunk('IHDR', d);
-  };
-  const sig = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  const end = chunk('IEND', Buffer.alloc(0));
   const files = [];
 
   const colors = new Map();
@@ -441,10 +411,9 @@ function encodePng({ width, height, px }) {
       }
       rows.push(row);
     }
-    const parts = [sig, ihdr(depth, 3), chunk('PLTE', plte)];
-    if (alphas.length) parts.push(chunk('tRNS', Buffer.from(alphas)));
-    parts.push(chunk('IDAT', compressAll(rows, 1, depth === 8)), end);
-    files.push(Buffer.concat(parts));
+    const chunks = [pngChunk('PLTE', plte)];
+    if (alphas.length) chunks.push(pngChunk('tRNS', Buffer.from(alphas)));
+    files.push(pngFile({ width, height, depth, colorType: 3 }, compressAll(rows, 1, depth === 8), chunks));
   }
 
   const bpp = opaque ? 3 : 4;
@@ -457,9 +426,7 @@ function encodePng({ width, height, px }) {
     }
     rows.push(row);
   }
-  files.push(
-    Buffer.concat([sig, ihdr(8, opaque ? 2 : 6), chunk('IDAT', compressAll(rows, bpp, true)), end]),
-  );
+  files.push(pngFile({ width, height, depth: 8, colorType: opaque ? 2 : 6 }, compressAll(rows, bpp, true)));
   return files.reduce((a, b) => (b.length < a.length ? b : a));
 }
 
