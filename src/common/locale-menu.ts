@@ -60,8 +60,20 @@ export function localeMenu(): void {
   el('locale')?.querySelector('.current')?.setAttribute('aria-expanded', String(items.className === EXPANDED));
 }
 
-/** A guest's tap on the current line: the list is built on the first, and each tap expands or collapses it. */
+/**
+ * A guest's tap on the current line: the list is built on the first, and each tap
+ * expands or collapses it; a tap elsewhere on the screen, or Escape, collapses it too.
+ */
 export function toggleLocaleList(): void {
-  if (!selectorState().built) localeMenuBuilder();
+  if (!selectorState().built) {
+    localeMenuBuilder();
+    const { scope } = current();
+    const collapse = (event: Event) => {
+      const outside = event instanceof KeyboardEvent ? event.key === 'Escape' : !el('locale')?.contains(event.target as Node);
+      if (outside && localeList()?.className === EXPANDED) localeMenu();
+    };
+    scope.listen(document, 'click', collapse);
+    scope.listen(document, 'keydown', collapse);
+  }
   localeMenu();
 }

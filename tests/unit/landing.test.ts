@@ -98,13 +98,22 @@ describe('the locale choice of a guest', () => {
     expect(address()).toBe(reopened);
   });
 
-  it('collapses the list on a second tap', async () => {
+  it('collapses the list on a second tap, a tap elsewhere or Escape', async () => {
     await bootApp({ address: 'en_main', store: { ak_locale: 'en' } });
     const current = document.querySelector<HTMLElement>('#locale .current')!;
+    const list = async (state: string) => until(() => document.getElementById('locale-list')?.className === state);
     current.click();
-    await until(() => document.getElementById('locale-list')?.className === 'list active');
+    await list('list active');
     current.click();
-    await until(() => document.getElementById('locale-list')?.className === 'list');
+    await list('list');
     expect(current.getAttribute('aria-expanded')).toBe('false');
+    current.click();
+    await list('list active');
+    document.querySelector<HTMLElement>('.slogan')!.click();
+    await list('list');
+    current.click();
+    await list('list active');
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    await list('list');
   });
 });
