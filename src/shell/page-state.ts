@@ -1,5 +1,4 @@
 import type { Locale } from './locales';
-import type { MarkupArg } from './markup-controls';
 
 /**
  * The page state `c` every screen has: only what the shell and the timers of every
@@ -15,7 +14,7 @@ export interface PageState {
   /** The app is paused: the timed screens' chains take no further step until it resumes. */
   stopTimer: boolean;
   /** The screen's `from` argument, on screens whose page body hands it to its controls as `c.from`. */
-  from?: MarkupArg;
+  from?: string | number;
 }
 
 export function newPageState(locale: Locale): PageState {
