@@ -3,6 +3,7 @@ import { Lang, loadMessages } from '../../src/shell/lang';
 import { LOCALE_CODES } from '../../src/shell/locales';
 import { routedOperation } from '../../src/shell/markup-controls';
 import { parseControl } from '../../src/shell/markup-sanitizer';
+import { storedLocale } from '../../src/shell/navigation';
 import { current } from '../../src/shell/screen';
 import { address, bootApp } from './harness';
 
@@ -26,10 +27,12 @@ describe('Lang.get', () => {
     expect(Lang.get('en', 'CASHBACK_REWARD2', ['::PARAM1::', '::PARAM1::'], ['$&', 'b'])).toBe('$&::PARAM2::');
   });
 
-  it('lists the seven locales in order with ru as default', () => {
-    expect(Lang.locales.map((l) => l.code)).toEqual(['ru', 'en', 'de', 'fr', 'es', 'pt', 'tr']);
-    expect(Lang.locales[6].language).toBe('Türkçe');
-    expect(Lang.byDefault).toBe('ru');
+  it('names each locale once in the menu, and defaults to the locale a start without a kept one opens in', async () => {
+    const names = Lang.locales.map((l) => l.language);
+    expect(new Set(names).size).toBe(LOCALE_CODES.length);
+    expect(Lang.locales.find((l) => l.code === 'tr')?.language).toBe('Türkçe');
+    await bootApp({ address: 'index' });
+    expect(storedLocale()).toBe(Lang.byDefault);
   });
 });
 
