@@ -5,6 +5,7 @@ import { reopen } from '../shell/navigation';
 import type { Screen } from '../shell/screen';
 import { shopTab } from '../shops/shop-tab';
 import { store } from '../shell/store';
+import { trackTouches, type TouchPoint } from './touch-track';
 import './pull-refresh.css';
 
 export interface PullTexts {
@@ -25,11 +26,6 @@ const DECIDE_PX = 8;
 const STEEPNESS = 1.5;
 
 type Phase = 'idle' | 'deciding' | 'pulling' | 'off';
-
-function pointOf(event: Event): { x: number; y: number } | null {
-  const touch = (event as Partial<TouchEvent>).changedTouches?.[0];
-  return touch && Number.isFinite(touch.clientX) && Number.isFinite(touch.clientY) ? { x: touch.clientX, y: touch.clientY } : null;
-}
 
 /** A pull starts only on the cabinet itself, scrolled to its top, with nothing over it (the side menu marks the screen while open). */
 function canStart(root: HTMLElement): boolean {
@@ -76,48 +72,51 @@ function attach(screen: Screen, t: PullTexts): void {
     distance = 0;
   };
 
-  scope.listen(root, 'touchstart', (event) => {
-    const point = pointOf(event);
-    phase = point && canStart(root) ? 'deciding' : 'off';
-    if (point) start = point;
-  }, { capture: true, passive: true });
+  /** A touch with both coordinates; the pull needs both. */
+  const whole = (at: TouchPoint | null) => (at && Number.isFinite(at.y) ? at : null);
 
-  scope.listen(root, 'touchmove', (event) => {
-    if (phase === 'idle' || phase === 'off') return;
-    const point = pointOf(event);
-    if (!point) return;
-    const dx = point.x - start.x;
-    const dy = point.y - start.y;
-    if (phase === 'deciding') {
-      if (Math.abs(dx) < DECIDE_PX && Math.abs(dy) < DECIDE_PX) return;
-      phase = dy > 0 && dy > Math.abs(dx) * STEEPNESS ? 'pulling' : 'off';
-      if (phase === 'off') return;
-      indicator.classList.add('dragging');
-    }
-    // The page itself does not move or bounce while the indicator follows the finger.
-    if (event.cancelable) event.preventDefault();
-    show(Math.min(FURTHEST_PX, Math.max(0, dy) / 2));
-  }, { capture: true, passive: false });
-
-  scope.listen(root, 'touchend', (event) => {
-    const pulled = phase === 'pulling';
-    phase = 'idle';
-    if (!pulled) return;
-    event.stopPropagation();
-    if (distance >= PULL_TO_REFRESH_PX && !isInFlight('getEvents')) {
-      indicator.classList.remove('dragging');
-      indicator.classList.add('refreshing');
-      label.textContent = t.refreshing;
-      const { tab } = shopTab(screen);
-      if (tab) store('ak_shops_tab', tab);
-      reopen();
-    } else {
+  trackTouches(root, scope, {
+    start: (at) => {
+      const point = whole(at);
+      phase = point && canStart(root) ? 'deciding' : 'off';
+      if (point) start = point;
+    },
+    move: (at, event) => {
+      if (phase === 'idle' || phase === 'off') return;
+      const point = whole(at);
+      if (!point) return;
+      const dx = point.x - start.x;
+      const dy = point.y - start.y;
+      if (phase === 'deciding') {
+        if (Math.abs(dx) < DECIDE_PX && Math.abs(dy) < DECIDE_PX) return;
+        phase = dy > 0 && dy > Math.abs(dx) * STEEPNESS ? 'pulling' : 'off';
+        if (phase === 'off') return;
+        indicator.classList.add('dragging');
+      }
+      // The page itself does not move or bounce while the indicator follows the finger.
+      if (event.cancelable) event.preventDefault();
+      show(Math.min(FURTHEST_PX, Math.max(0, dy) / 2));
+    },
+    end: (_at, event) => {
+      const pulled = phase === 'pulling';
+      phase = 'idle';
+      if (!pulled) return;
+      // The side menu's swipe never hears a pull's end.
+      event.stopPropagation();
+      if (distance >= PULL_TO_REFRESH_PX && !isInFlight('getEvents')) {
+        indicator.classList.remove('dragging');
+        indicator.classList.add('refreshing');
+        label.textContent = t.refreshing;
+        const { tab } = shopTab(screen);
+        if (tab) store('ak_shops_tab', tab);
+        reopen();
+      } else {
+        springBack();
+      }
+    },
+    cancel: () => {
+      phase = 'idle';
       springBack();
-    }
-  }, { capture: true });
-
-  scope.listen(root, 'touchcancel', () => {
-    phase = 'idle';
-    springBack();
-  }, { capture: true, passive: true });
+    },
+  }, true);
 }

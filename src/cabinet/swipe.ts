@@ -1,16 +1,10 @@
 import { current } from '../shell/screen';
 import { menuOpen, menuShowing } from './side-menu';
+import { trackTouches } from './touch-track';
 
 /** An opening swipe starts this close to the left edge. */
 const EDGE = 10;
 const LEAST_TRAVEL = 30;
-
-/** The viewport position of the touch's first changed point (clientX: the screen's own edge). */
-function touchX(event: Event): number | null {
-  const touches = (event as Partial<TouchEvent>).changedTouches;
-  const x = touches?.[0]?.clientX;
-  return typeof x === 'number' && Number.isFinite(x) ? x : null;
-}
 
 /**
  * The swipe listens on the whole screen once the poll has filled it: a swipe right from
@@ -21,22 +15,23 @@ export function attachSwipe(): void {
   if (!root) return;
   /** Where the last touch started, in pixels from the screen's left edge; none until one is seen. */
   let start: number | null = null;
-  scope.listen(root, 'touchstart', (event) => {
-    const x = touchX(event);
-    if (x !== null) start = x;
-  }, { passive: true });
-  scope.listen(root, 'touchend', (event) => {
-    const end = touchX(event);
-    // A touch that ends at 0, or one whose start was never seen, is no swipe.
-    if (end === null || end === 0 || start === null) return;
-    let travel: number;
-    if (start < end) {
-      if (menuOpen() || start > EDGE) return;
-      travel = Math.trunc(end) - Math.trunc(start);
-    } else {
-      if (!menuOpen()) return;
-      travel = Math.trunc(start) - Math.trunc(end);
-    }
-    if (travel >= LEAST_TRAVEL) menuShowing();
-  }, { passive: true });
+  trackTouches(root, scope, {
+    start: (at) => {
+      if (at) start = at.x;
+    },
+    end: (at) => {
+      const end = at?.x ?? null;
+      // A touch that ends at 0, or one whose start was never seen, is no swipe.
+      if (end === null || end === 0 || start === null) return;
+      let travel: number;
+      if (start < end) {
+        if (menuOpen() || start > EDGE) return;
+        travel = Math.trunc(end) - Math.trunc(start);
+      } else {
+        if (!menuOpen()) return;
+        travel = Math.trunc(start) - Math.trunc(end);
+      }
+      if (travel >= LEAST_TRAVEL) menuShowing();
+    },
+  });
 }
