@@ -38,7 +38,7 @@ export function localeMenuBuilder(): void {
   const items = h('ul', { class: COLLAPSED, id: 'locale-list' });
   for (const { code, language } of Lang.locales) {
     if (code === c.locale) continue;
-    const line = h('button', { class: 'locale-line', type: 'button', attrs: { lang: code } }, flag(code, language), h('span', { text: language }));
+    const line = h('button', { class: 'locale-line', type: 'button', attrs: { lang: code } }, flag(code), h('span', { text: language }));
     tap(line, () => chooseLocale(code));
     items.append(h('li', {}, line));
   }

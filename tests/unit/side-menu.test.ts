@@ -116,7 +116,9 @@ describe('locale selector', () => {
     expect(line?.querySelector('img')?.getAttribute('src')).toBe('img/flags/en.png');
     const list = $('locale').querySelector('ul') as HTMLElement;
     expect(list.className).toBe('list');
-    expect([...list.querySelectorAll('img')].map((img) => [img.getAttribute('src'), img.getAttribute('alt')])).toEqual([
+    // Each line: its flag, a picture that says nothing more, and the language's name.
+    expect([...list.querySelectorAll('img')].map((img) => img.getAttribute('alt'))).toEqual(['', '', '', '', '', '']);
+    expect([...list.querySelectorAll('img')].map((img) => [img.getAttribute('src'), img.closest('button')?.textContent])).toEqual([
       ['img/flags/ru.png', 'Русский'],
       ['img/flags/de.png', 'Deutsch'],
       ['img/flags/fr.png', 'Français'],
