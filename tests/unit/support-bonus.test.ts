@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { FakePlatform } from '../../src/shell/platform/fake';
+import { methodOf, type FakePlatform } from '../../src/shell/platform/fake';
 import { offerBonusBanner } from '../../src/support/bonus-banner';
 import { $, address, answer, bootApp, setPlatformName, settle, standInScreens } from './harness';
 
@@ -91,7 +91,8 @@ describe('bonus screen', () => {
     expect($('bonus4').textContent).toContain('Please write to us');
     button().click();
     expect(address()).toBe('en_cabinet');
-    expect(fake.requests).toHaveLength(0);
+    // Nothing is said to the service; the cabinet, when its code is already there, may send its poll at once.
+    expect(fake.requests.map((r) => methodOf(r.url)).filter((method) => method !== 'getEvents')).toEqual([]);
   });
 
   it('sends a written complaint and leaves once the service has it; a refusal keeps the text', async () => {
