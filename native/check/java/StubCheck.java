@@ -70,7 +70,7 @@ public final class StubCheck {
         List<Set<String>> typeVars = new ArrayList<>();
         for (String raw : Files.readAllLines(file, StandardCharsets.UTF_8)) {
             String line = stripAnnotations(raw.replaceAll("^\\s+", ""));
-            if (line.isEmpty() || line.startsWith("//") || line.startsWith("#") || line.startsWith("//")) continue;
+            if (line.isEmpty() || line.startsWith("//") || line.startsWith("#")) continue;
             if (line.startsWith("package ")) {
                 pkg = line.substring(8, line.indexOf('{')).trim();
                 continue;
@@ -122,7 +122,7 @@ public final class StubCheck {
                 boolean ctor = line.startsWith("ctor ");
                 String body = line.substring(ctor ? 5 : 7);
                 int paren = depthZeroIndex(body, '(');
-                int close = matchingParen(body, paren);
+                int close = matching(body, paren);
                 String before = body.substring(0, paren).trim();
                 int nameStart = before.length();
                 while (nameStart > 0 && Character.isJavaIdentifierPart(before.charAt(nameStart - 1))) nameStart--;
@@ -227,22 +227,16 @@ public final class StubCheck {
         return base + dims;
     }
 
+    /** The index of the bracket that closes the one at {@code open}: {@code <} or {@code (}. */
     static int matching(String text, int open) {
+        char opening = text.charAt(open);
+        char closing = opening == '(' ? ')' : '>';
         int depth = 0;
         for (int i = open; i < text.length(); i++) {
-            if (text.charAt(i) == '<') depth++;
-            else if (text.charAt(i) == '>' && --depth == 0) return i;
+            if (text.charAt(i) == opening) depth++;
+            else if (text.charAt(i) == closing && --depth == 0) return i;
         }
-        throw new IllegalArgumentException("unbalanced <> in " + text);
-    }
-
-    static int matchingParen(String text, int open) {
-        int depth = 0;
-        for (int i = open; i < text.length(); i++) {
-            if (text.charAt(i) == '(') depth++;
-            else if (text.charAt(i) == ')' && --depth == 0) return i;
-        }
-        throw new IllegalArgumentException("unbalanced () in " + text);
+        throw new IllegalArgumentException("unbalanced " + opening + closing + " in " + text);
     }
 
     static int depthZeroIndex(String text, char wanted) {
