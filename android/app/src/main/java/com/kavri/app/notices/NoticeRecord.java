@@ -1,5 +1,6 @@
 package com.kavri.app.notices;
 
+import com.kavri.app.WebAddresses;
 import java.util.LinkedHashMap;
 import java.util.Map;
 import org.json.JSONObject;
@@ -23,12 +24,13 @@ public final class NoticeRecord {
     public final long delaySeconds;
     public final long periodSeconds;
 
-    NoticeRecord(String site, String userId, String userToken, long delaySeconds, long periodSeconds) {
+    /** The delay and the period as they came, a number or a text, read as {@link #seconds}. */
+    private NoticeRecord(String site, String userId, String userToken, Object delay, Object period) {
         this.site = site;
         this.userId = userId;
         this.userToken = userToken;
-        this.delaySeconds = delaySeconds;
-        this.periodSeconds = periodSeconds;
+        this.delaySeconds = seconds(delay, DEFAULT_DELAY_S);
+        this.periodSeconds = Math.max(SHORTEST_PERIOD_S, seconds(period, DEFAULT_PERIOD_S));
     }
 
     /** The record of the call's data, whatever the types it came in. */
@@ -37,8 +39,8 @@ public final class NoticeRecord {
             text(data.opt("site")),
             text(data.opt("user_id")),
             text(data.opt("user_token")),
-            seconds(data.opt("delay"), DEFAULT_DELAY_S),
-            Math.max(SHORTEST_PERIOD_S, seconds(data.opt("period"), DEFAULT_PERIOD_S))
+            data.opt("delay"),
+            data.opt("period")
         );
     }
 
@@ -50,8 +52,8 @@ public final class NoticeRecord {
             site,
             orEmpty(store.get(Keys.USER_ID)),
             orEmpty(store.get(Keys.USER_TOKEN)),
-            seconds(store.get(Keys.DELAY), DEFAULT_DELAY_S),
-            Math.max(SHORTEST_PERIOD_S, seconds(store.get(Keys.PERIOD), DEFAULT_PERIOD_S))
+            store.get(Keys.DELAY),
+            store.get(Keys.PERIOD)
         );
     }
 
@@ -76,8 +78,7 @@ public final class NoticeRecord {
 
     /** The service's address when it is one the poll may call: https, or http where allowed. */
     public boolean hasSite(boolean cleartextAllowed) {
-        String lower = site.toLowerCase(java.util.Locale.ROOT);
-        return lower.startsWith("https://") && lower.length() > 8 || cleartextAllowed && lower.startsWith("http://") && lower.length() > 7;
+        return WebAddresses.isWeb(site, cleartextAllowed);
     }
 
     boolean sameAs(NoticeRecord other) {
