@@ -1,8 +1,8 @@
 package com.kavri.app.opener;
 
+import com.kavri.app.WebAddresses;
 import java.net.URLDecoder;
 import java.nio.charset.StandardCharsets;
-import java.util.Locale;
 import org.json.JSONObject;
 
 /**
@@ -33,23 +33,18 @@ public final class AliexpressOpening {
     /** The address as a web address, decoded once when it came percent-encoded; null when it is none. */
     static String webAddress(String address) {
         String plain = address.trim();
-        if (!hasWebScheme(plain)) {
+        if (!WebAddresses.isWeb(plain, true)) {
             try {
                 plain = URLDecoder.decode(plain.replace("+", "%2B"), StandardCharsets.UTF_8.name()).trim();
             } catch (IllegalArgumentException | java.io.UnsupportedEncodingException e) {
                 return null;
             }
         }
-        if (!hasWebScheme(plain)) return null;
+        if (!WebAddresses.isWeb(plain, true)) return null;
         for (int i = 0; i < plain.length(); i++) {
             char c = plain.charAt(i);
             if (c <= ' ' || c == 0x7f) return null;
         }
         return plain;
-    }
-
-    private static boolean hasWebScheme(String address) {
-        String lower = address.toLowerCase(Locale.ROOT);
-        return lower.startsWith("https://") && lower.length() > 8 || lower.startsWith("http://") && lower.length() > 7;
     }
 }
