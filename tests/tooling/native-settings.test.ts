@@ -55,6 +55,19 @@ describe('the iOS project', () => {
     expect(phaseFiles('PBXResourcesBuildPhase')).toContain('PrivacyInfo.xcprivacy');
   });
 
+  it('names no object it lacks, and holds each file in one group and each build file in one phase', () => {
+    const named = new Set([...pbxproj.matchAll(/\b[0-9A-F]{24}\b/g)].map((m) => m[0]));
+    expect([...named].filter((id) => !objects.has(id))).toEqual([]);
+    const listed = (isa: RegExp, key: string) => [...objects.values()].filter((body) => isa.test(body)).flatMap((body) => ids(body, key));
+    const inGroups = listed(/isa = PBX(?:Variant)?Group;/, 'children');
+    const inPhases = listed(/isa = PBX\w+BuildPhase;/, 'files');
+    for (const [id, body] of objects) {
+      const what = `${id} ${field(body, 'path') ?? field(body, 'name') ?? ''}`;
+      if (/isa = (?:PBXFileReference|PBXVariantGroup);/.test(body)) expect(inGroups.filter((child) => child === id), what).toHaveLength(1);
+      if (/isa = PBXBuildFile;/.test(body)) expect(inPhases.filter((file) => file === id), what).toHaveLength(1);
+    }
+  });
+
   it('declares why it reads UserDefaults, a 64-bit phone and the seven languages', () => {
     const privacy = plist.parse(read('ios/App/App/PrivacyInfo.xcprivacy')) as { NSPrivacyAccessedAPITypes: { NSPrivacyAccessedAPIType: string; NSPrivacyAccessedAPITypeReasons: string[] }[] };
     expect(privacy.NSPrivacyAccessedAPITypes).toContainEqual({ NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults', NSPrivacyAccessedAPITypeReasons: ['CA92.1'] });
