@@ -5,6 +5,7 @@ import plist from 'plist';
 import { describe, expect, it } from 'vitest';
 import { VERSION } from '../../src/shell/settings';
 import { LOCALE_CODES } from '../../src/shell/locales';
+import { CABINET_LINK, shopOfLink } from '../../src/shell/platform/native/deep-links';
 
 const root = resolve(import.meta.dirname, '../..');
 const read = (path: string) => readFileSync(join(root, path), 'utf8');
@@ -73,6 +74,15 @@ describe('the iOS project', () => {
     expect(privacy.NSPrivacyAccessedAPITypes).toContainEqual({ NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults', NSPrivacyAccessedAPITypeReasons: ['CA92.1'] });
     expect(infoPlist.UIRequiredDeviceCapabilities).toEqual(['arm64']);
     expect(infoPlist.CFBundleLocalizations).toEqual([...LOCALE_CODES]);
+  });
+});
+
+describe('the links to the app', () => {
+  it('reach it on both phones: shop links by the app scheme, a notification by the link the app reads as the cabinet', () => {
+    expect(shopOfLink('kavri://shop/7')).toBe(7);
+    expect(manifest).toMatch(/<data android:scheme="kavri" android:host="shop" \/>/);
+    expect(infoPlist.CFBundleURLTypes).toContainEqual(expect.objectContaining({ CFBundleURLSchemes: ['kavri'] }));
+    expect(read('android/app/src/main/java/com/kavri/app/notices/SystemNotifier.java')).toContain(`CABINET_LINK = "${CABINET_LINK}";`);
   });
 });
 
