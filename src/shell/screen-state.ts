@@ -7,12 +7,12 @@ import { current, type Screen } from './screen';
  * on first use and gone when that screen's scope ends, so the next screen of the same
  * kind starts afresh and no other module reaches it.
  */
-export function screenState<T>(create: (screen: Screen) => T): (screen?: Screen) => T {
+export function screenState<T>(create: () => T): (screen?: Screen) => T {
   const states = new WeakMap<Scope, T>();
   return (screen = current()) => {
     const { scope } = screen;
     if (states.has(scope)) return states.get(scope)!;
-    const state = create(screen);
+    const state = create();
     if (scope.alive) {
       states.set(scope, state);
       scope.add(() => states.delete(scope));
