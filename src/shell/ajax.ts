@@ -103,9 +103,10 @@ export function ajax(request: AjaxRequest): void {
     forget = scope.add(abort);
   };
   const resendOrGiveUp = () => {
-    if (attempt < RESEND.attempts || badLine().keepsAsking(screen)) {
+    const keepsAsking = badLine().keepsAsking(screen);
+    if (attempt < RESEND.attempts || keepsAsking) {
       // A screen that keeps asking (the offline screen) says so in its own words.
-      if (!request.background && !badLine().keepsAsking(screen)) resent ??= stillTrying(screen, request.awaited === true);
+      if (!request.background && !keepsAsking) resent ??= stillTrying(screen, request.awaited === true);
       scope.timer(resendPause(attempt), send);
       return;
     }
