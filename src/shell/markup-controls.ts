@@ -36,12 +36,11 @@ export function routedOperation(name: string, body: Kind | null): MarkupOperatio
   return route.operation;
 }
 
-
 /** The one page-state reference a control may pass: the screen's `from`, read when the control runs. */
 export const PAGE_FROM = Object.freeze({ page: 'from' });
 export type ControlArg = MarkupArg | typeof PAGE_FROM;
 
-export function isPageFrom(arg: unknown): boolean {
+function isPageFrom(arg: unknown): boolean {
   return typeof arg === 'object' && arg !== null && (arg as { page?: unknown }).page === PAGE_FROM.page;
 }
 

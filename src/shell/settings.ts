@@ -22,7 +22,6 @@ export function site(): string {
   return builtSite(__SITE__) || platform().address.origin();
 }
 
-
 /** Hosts of the outside pages the app leads to. */
 export const HOSTS = {
   vkontakteShare: 'https://vk.com',
