@@ -8,12 +8,8 @@ import type { Kind } from './screen-kind';
 /** Page bodies are the markup placed into this element; any other markup keeps no id and no control. */
 const PAGE_BODY_HOLDER = 'content-page';
 
-type Sanitize = (html: string, body: Kind | null) => DocumentFragment;
-type RunControl = (control: Element, body: Kind | null) => void;
-
-let sanitizer: Sanitize | null = null;
-/** Comes with the sanitizer: until it is there, no markup holds a control. */
-let runControl: RunControl | null = null;
+/** The sanitizer and the run of the controls it keeps, once loaded: until then, no markup holds a control. */
+let code: typeof import('./markup-sanitizer') | null = null;
 let routesLoader: () => Promise<void> = () => Promise.resolve();
 
 /** How the routes of markup controls load: the app hands in their loader as it starts. */
@@ -33,7 +29,7 @@ const sanitizerCode = loadOnce(() => Promise.all([import('./markup-sanitizer'), 
  */
 export function loadSanitizer(): Promise<void> {
   return sanitizerCode().then((module) => {
-    if (module) ({ sanitizeMarkup: sanitizer, runControl } = module);
+    if (module) code = module;
     loadFailed = !module;
   });
 }
@@ -45,7 +41,7 @@ export function holdsMarkup(html: string): boolean {
 
 /** Whether markup can be placed at once, in its final form. */
 export function markupReady(): boolean {
-  return sanitizer !== null;
+  return code !== null;
 }
 
 /** The page body's screen for markup placed into the page body element, else null. */
@@ -61,7 +57,7 @@ function sanitize(html: string, body: Kind | null): DocumentFragment {
     if (html) plain.append(html);
     return plain;
   }
-  return sanitizer ? sanitizer(html, body) : plainText(html);
+  return code ? code.sanitizeMarkup(html, body) : plainText(html);
 }
 
 /** The text of markup, read by an inert parser that runs and loads nothing. */
@@ -84,7 +80,7 @@ export function setMarkup(element: Element | null, html: string): void {
   const body = pageBodyOf(element);
   element.setAttribute('data-markup', '');
   lastMarkup.set(element, html);
-  if (sanitizer || loadFailed || !holdsMarkup(html)) {
+  if (code || loadFailed || !holdsMarkup(html)) {
     element.replaceChildren(sanitize(html, body));
     return;
   }
@@ -119,7 +115,7 @@ export function followMarkup(event: Event): void {
   const hit = target.closest(`[${OP_ATTR}], a[href]`);
   if (!hit || !zone.contains(hit)) return;
   if (hit.hasAttribute(OP_ATTR)) {
-    runControl?.(hit, pageBodyOf(zone));
+    code?.runControl(hit, pageBodyOf(zone));
     return;
   }
   const address = hit.getAttribute('href') ?? '';
