@@ -156,11 +156,12 @@ let held = 0;
  */
 function sanitizerWithin(screen: Screen): Promise<void> {
   return new Promise((done) => {
-    const forgetEnd = screen.scope.add(done);
-    const forgetTimer = screen.scope.timer(RESEND.timeoutMs, done);
+    // Ends the wait at once, or with the screen; the timer and the load end it through this.
+    const endWait = screen.scope.add(done);
+    const forgetTimer = screen.scope.timer(RESEND.timeoutMs, endWait);
     void loadSanitizer().then(() => {
       forgetTimer();
-      forgetEnd();
+      endWait();
     });
   });
 }
