@@ -41,6 +41,22 @@ async function payoutTyped(fake: FakePlatform): Promise<void> {
 const typedField = (name: string) => $('method-qiwi').querySelector<HTMLTextAreaElement>(`[name="${name}"]`) as HTMLTextAreaElement;
 const typedNow = () => Object.fromEntries(Object.keys(TYPED).map((name) => [name, typedField(name).value]));
 
+/** The order went out with every typed field; the service then refuses it, ending the request. */
+async function orderSentAsTyped(fake: FakePlatform): Promise<void> {
+  expect(JSON.parse(fake.request('cashoutNewOrder').form().data)).toEqual(TYPED);
+  await answer('cashoutNewOrder', { code: 1, descr: 'no' });
+}
+
+/** The member taps the order's button; with `asks` prompts asked by then, the last one is passed. */
+async function tapThenPass(fake: FakePlatform, asks: number): Promise<void> {
+  $('cashout-go').click();
+  await settle();
+  expect(fake.lockAsks).toHaveLength(asks);
+  fake.lockAsks[asks - 1].answer('passed');
+  await settle();
+  await orderSentAsTyped(fake);
+}
+
 beforeEach(() => dropDraft());
 
 describe('the phone’s lock before a payout order', () => {
@@ -52,14 +68,7 @@ describe('the phone’s lock before a payout order', () => {
     ]);
     expect(fake.sent('cashoutNewOrder')).toHaveLength(0);
     // A second tap while the prompt is up asks nothing more.
-    $('cashout-go').click();
-    await settle();
-    expect(fake.lockAsks).toHaveLength(1);
-
-    fake.lockAsks[0].answer('passed');
-    await settle();
-    expect(JSON.parse(fake.request('cashoutNewOrder').form().data)).toEqual(TYPED);
-    await answer('cashoutNewOrder', { code: 1, descr: 'no' });
+    await tapThenPass(fake, 1);
   });
 
   it.each(['refused', 'cancelled'] as LockOutcome[])('sends nothing when %s and keeps every typed field', async (outcome) => {
@@ -72,13 +81,7 @@ describe('the phone’s lock before a payout order', () => {
     expect($('notices').textContent).toContain('Nichts wurde gesendet');
 
     // The member may try again at once.
-    $('cashout-go').click();
-    await settle();
-    expect(fake.lockAsks).toHaveLength(2);
-    fake.lockAsks[1].answer('passed');
-    await settle();
-    expect(JSON.parse(fake.request('cashoutNewOrder').form().data)).toEqual(TYPED);
-    await answer('cashoutNewOrder', { code: 1, descr: 'no' });
+    await tapThenPass(fake, 2);
   });
 
   it.each([
@@ -90,8 +93,7 @@ describe('the phone’s lock before a payout order', () => {
     answerPrompt(fake);
     await settle();
     expect(fake.lockAsks).toHaveLength(prompts);
-    expect(JSON.parse(fake.request('cashoutNewOrder').form().data)).toEqual(TYPED);
-    await answer('cashoutNewOrder', { code: 1, descr: 'no' });
+    await orderSentAsTyped(fake);
   });
 
   it('asks nothing in a browser', async () => {
