@@ -3,7 +3,7 @@ import type { Plugin, Rollup } from 'vite';
 import { chunkClosure } from './chunk-closure';
 import { LOCALE_CODES } from '../../src/shell/locales';
 import { FIRST_SCREENS, screenFolder } from './first-screens';
-import { START_RULE } from '../../src/session/start-rule';
+import { START_RULE } from '../../src/shell/start-rule';
 
 const KINDS = { [START_RULE.guest]: FIRST_SCREENS.main, [START_RULE.member]: FIRST_SCREENS.cabinet } as const;
 
@@ -23,7 +23,7 @@ interface HintTable {
  * files that are not used, and the app's own start is the same with or without it.
  */
 function hintScript(table: HintTable): string {
-  // The start's rule (session/start-rule.ts) written into the page: its store keys, its two
+  // The start's rule (shell/start-rule.ts) written into the page: its store keys, its two
   // screens and the test of isSession().
   const q = (value: string) => `'${value}'`;
   const r = START_RULE;

@@ -1,5 +1,5 @@
 import { stored } from '../shell/store';
-import { isSession, START_RULE } from './start-rule';
+import { isSession, START_RULE } from '../shell/start-rule';
 
 /** Whether a session is stored (see `isSession`). */
 export function hasSession(): boolean {

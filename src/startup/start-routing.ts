@@ -3,7 +3,7 @@ import { platform } from '../shell/platform';
 import { isLocale, type Locale } from '../shell/locales';
 import { stored } from '../shell/store';
 import { hasSession } from '../session/session';
-import { START_RULE } from '../session/start-rule';
+import { START_RULE } from '../shell/start-rule';
 import { selectLocale } from '../common/select-locale';
 
 /** Where a start goes without asking the service: a kept locale's cabinet or landing; null when none is kept. */

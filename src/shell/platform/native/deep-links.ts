@@ -1,4 +1,5 @@
 import { isLocale } from '../../locales';
+import { isSession, START_RULE } from '../../start-rule';
 import type { AddressBar, PersistedStore } from '../types';
 
 /**
@@ -30,9 +31,14 @@ export function openShopLink(link: string, store: PersistedStore, address: Addre
   if (shop === null) return false;
   store.set('ak_shops_shop', String(shop));
   store.remove('ak_shops_cat');
-  const locale = store.get('ak_locale');
-  address.write(`${isLocale(locale) ? locale : 'ru'}_shop?shop=${shop}`);
+  address.write(`${storedLocale(store)}_shop?shop=${shop}`);
   return true;
+}
+
+/** The locale a link's screen opens in: the stored one, or ru. */
+function storedLocale(store: PersistedStore): string {
+  const locale = store.get(START_RULE.locale);
+  return isLocale(locale) ? locale : 'ru';
 }
 
 /** The link a notification of the background notice service opens the app with. */
@@ -45,8 +51,5 @@ export const CABINET_LINK = 'kavri://cabinet';
  */
 export function openAppLink(link: string, store: PersistedStore, address: AddressBar): void {
   if (openShopLink(link, store, address) || link.replace(/\/$/, '') !== CABINET_LINK) return;
-  if (Number(store.get('userId') ?? 0) > 0 && (store.get('accessToken') ?? '') !== '') {
-    const locale = store.get('ak_locale');
-    address.write(`${isLocale(locale) ? locale : 'ru'}_cabinet`);
-  }
+  if (isSession(store.get(START_RULE.userId), store.get(START_RULE.token))) address.write(`${storedLocale(store)}_cabinet`);
 }
