@@ -1,6 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
 import type { AnalyticsPlugin } from './analytics-types';
 
-export const Analytics = registerPlugin<AnalyticsPlugin>('Analytics', {
-  web: () => ({ activate: async () => undefined }),
-});
+/** The shells' own native; this module loads only inside a shell, so it has no web implementation. */
+export const Analytics = registerPlugin<AnalyticsPlugin>('Analytics');
