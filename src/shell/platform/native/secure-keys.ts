@@ -11,7 +11,7 @@ export interface SecureStorage {
 }
 
 /** The secrets of the store: the session's access token and the social sign-in's token. */
-export const SECURE_KEYS: readonly string[] = ['accessToken', 'ak_social_token'];
+const SECURE_KEYS: readonly string[] = ['accessToken', 'ak_social_token'];
 
 /**
  * The persisted store with the secret keys kept in secure storage and every other key in
