@@ -1,14 +1,8 @@
 import type { ApiContext, MethodHandler } from '../context.ts';
 import { markupToText } from '../../common/markup.ts';
+import { takeNotices, type NoticeRow } from '../../members/inbox.ts';
 import { message } from '../../common/messages.ts';
 import { ok, requireMember, requireSupportedVersion } from '../session.ts';
-
-interface NoticeRow {
-  id: number;
-  type: number;
-  descr: string;
-  details: string;
-}
 
 /** What a phone notification shows for one notice: the service's name and one plain line. */
 interface BackgroundNotice {
@@ -36,16 +30,7 @@ const getBackgroundNotices: MethodHandler = (ctx) => {
   requireSupportedVersion(ctx);
   const member = requireMember(ctx);
   if (!member.push_notices_enabled) return ok({ notices: [] });
-  const rows = ctx.db.transaction(() => {
-    const taken = ctx.db
-      .prepare(
-        'SELECT id, type, descr, details FROM notices WHERE member_id = ? AND delivered_at IS NULL AND background_at IS NULL ORDER BY id',
-      )
-      .all(member.id) as NoticeRow[];
-    const mark = ctx.db.prepare('UPDATE notices SET background_at = ? WHERE id = ?');
-    for (const row of taken) mark.run(ctx.now(), row.id);
-    return taken;
-  })();
+  const rows = takeNotices(ctx.db, member.id, 'background_at', ctx.now);
   const notices: BackgroundNotice[] = rows
     .map((row) => ({ id: row.id, title: TITLE, text: noticeText(ctx, row) }))
     .filter((notice) => notice.text !== '');

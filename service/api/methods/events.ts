@@ -1,6 +1,6 @@
 import { categoryRecord } from '../../catalog/categories.ts';
 import { ALIEXPRESS_SHOP_ID } from '../../catalog/shops.ts';
-import { FROM_SUPPORT } from '../../members/inbox.ts';
+import { FROM_SUPPORT, takeNotices } from '../../members/inbox.ts';
 import type { Member } from '../../members/members.ts';
 import type { ApiContext, MethodHandler } from '../context.ts';
 import { message } from '../../common/messages.ts';
@@ -8,25 +8,6 @@ import { centsToText } from '../../common/money.ts';
 import { ok, requireMember, requireSupportedVersion } from '../session.ts';
 import { tariffName } from '../../common/tariffs.ts';
 import { referralLinks } from './referral-links.ts';
-
-interface NoticeRow {
-  id: number;
-  type: number;
-  descr: string;
-  details: string;
-}
-
-/** Each notice is handed out once: the poll that returns it marks it delivered. */
-function takeNewNotices(ctx: ApiContext, member: Member): NoticeRow[] {
-  return ctx.db.transaction(() => {
-    const rows = ctx.db
-      .prepare('SELECT id, type, descr, details FROM notices WHERE member_id = ? AND delivered_at IS NULL ORDER BY id')
-      .all(member.id) as NoticeRow[];
-    const mark = ctx.db.prepare('UPDATE notices SET delivered_at = ? WHERE id = ?');
-    for (const row of rows) mark.run(ctx.now(), row.id);
-    return rows;
-  })();
-}
 
 function countOf(ctx: ApiContext, sql: string, ...args: number[]): number {
   return (ctx.db.prepare(sql).get(...args) as { n: number }).n;
@@ -66,7 +47,7 @@ const getEvents: MethodHandler = (ctx) => {
     first_waiting_goods: member.first_waiting_goods,
     first_tariff_selector: member.first_tariff_selector,
     bonus4_need: member.bonus4_need,
-    new_notices: takeNewNotices(ctx, member),
+    new_notices: takeNotices(ctx.db, member.id, 'delivered_at', ctx.now),
     new_messages: countOf(ctx, 'SELECT COUNT(*) AS n FROM support_messages WHERE member_id = ? AND who = ? AND is_read = 0', member.id, FROM_SUPPORT),
     new_news: countOf(ctx, 'SELECT COUNT(*) AS n FROM news WHERE id > ?', member.last_news_id),
     cnt_payment_orders: countOf(ctx, 'SELECT COUNT(*) AS n FROM purchases WHERE member_id = ?', member.id),
