@@ -1,6 +1,7 @@
 import type { Cipher } from '../../storage/cipher.ts';
 import { isEmail } from '../../common/email.ts';
 import type { Locale } from '../../common/locale.ts';
+import type { MessageKey } from '../../common/messages.ts';
 import { CODE, Refusal } from '../refusal.ts';
 import { isCardNumber, isDayDate } from './payout-checks.ts';
 import { fieldLabel, type PayoutMethod } from './payout-methods.ts';
@@ -34,22 +35,27 @@ export function readPayoutData(json: string, method: PayoutMethod, locale: Local
   return data;
 }
 
+/** The fields whose text, when given, must have a form, and the refusal of any other text. */
+const FORMATS: readonly { keys: readonly string[]; holds: (text: string) => boolean; refusal: MessageKey }[] = [
+  { keys: ['card_number'], holds: isCardNumber, refusal: 'orderCardInvalid' },
+  { keys: ['birth_date', 'doc_date'], holds: isDayDate, refusal: 'orderDateInvalid' },
+  { keys: ['email'], holds: isEmail, refusal: 'orderEmailInvalid' },
+];
+
 function checkFilled(data: PayoutData, method: PayoutMethod, locale: Locale): void {
-  for (const key of method.required) {
-    if ((data[key] ?? '').trim() === '') throw new Refusal(CODE.refused, 'orderFieldMissing', { FIELD: fieldLabel(key, locale) });
-  }
   const filled = (key: string): string | null => {
     const value = (data[key] ?? '').trim();
     return value === '' ? null : value;
   };
-  const cardNumber = filled('card_number');
-  if (cardNumber !== null && !isCardNumber(cardNumber)) throw new Refusal(CODE.refused, 'orderCardInvalid', { FIELD: fieldLabel('card_number', locale) });
-  for (const key of ['birth_date', 'doc_date']) {
-    const date = filled(key);
-    if (date !== null && !isDayDate(date)) throw new Refusal(CODE.refused, 'orderDateInvalid', { FIELD: fieldLabel(key, locale) });
+  for (const key of method.required) {
+    if (filled(key) === null) throw new Refusal(CODE.refused, 'orderFieldMissing', { FIELD: fieldLabel(key, locale) });
   }
-  const email = filled('email');
-  if (email !== null && !isEmail(email)) throw new Refusal(CODE.refused, 'orderEmailInvalid', { FIELD: fieldLabel('email', locale) });
+  for (const { keys, holds, refusal } of FORMATS) {
+    for (const key of keys) {
+      const value = filled(key);
+      if (value !== null && !holds(value)) throw new Refusal(CODE.refused, refusal, { FIELD: fieldLabel(key, locale) });
+    }
+  }
   if (data.card_type !== undefined && data.card_type !== '' && !CARD_TYPES.has(data.card_type)) {
     throw new Refusal(CODE.refused, 'orderFieldMissing', { FIELD: fieldLabel('card_type', locale) });
   }
