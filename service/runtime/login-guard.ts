@@ -45,11 +45,12 @@ export class LoginGuard {
     // A login whose shared counter is still running stays there, so that its failures
     // are never split between two counts.
     const cell = this.cellOf(login);
-    if (this.overflowLive(cell, now) === 0 && this.failures.size < CAPACITY) {
+    const shared = this.overflowLive(cell, now);
+    if (shared === 0 && this.failures.size < CAPACITY) {
       this.failures.set(login, { count: 1, since: now });
       return;
     }
-    this.overflowCount[cell] = this.overflowLive(cell, now) + 1;
+    this.overflowCount[cell] = shared + 1;
     this.overflowLast[cell] = now;
   }
 
