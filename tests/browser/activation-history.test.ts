@@ -1,29 +1,17 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, openedAddresses, phonePage } from './chromium';
-import { startStandIn, type StandIn } from './stand-in';
+import { describe, expect, it } from 'vitest';
+import { openedAddresses, phonePage } from './chromium';
+import { standInAndChromium } from './stand-in-run';
 
-let browser: Browser;
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.service.close();
-});
+const run = standInAndChromium();
 
 /** A shop of the stand-in's catalog that is neither AliExpress nor Tmall. */
 const SHOP = 3;
 
 describe('the activation history on the stand-in service', () => {
   it.each(['ru', 'en', 'de', 'fr', 'es', 'pt', 'tr'])('keeps a shop activation in %s and leads back to the shop from the purchases list', async (locale) => {
-    const session = await standIn.register();
-    const { page } = await phonePage(browser, { storage: { ak_locale: locale, ak_shops_shop: String(SHOP), ...session } });
-    await page.goto(`${standIn.base}/index.html#${locale}_shop`);
+    const session = await run.standIn.register();
+    const { page } = await phonePage(run.browser, { storage: { ak_locale: locale, ak_shops_shop: String(SHOP), ...session } });
+    await page.goto(`${run.standIn.base}/index.html#${locale}_shop`);
     await page.waitForSelector('#progress.hide', { state: 'attached' });
     await page.click('#activate-link');
     await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length > 0);

@@ -1,28 +1,16 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, phonePage } from './chromium';
-import { startStandIn, type StandIn } from './stand-in';
+import { describe, expect, it } from 'vitest';
+import { phonePage } from './chromium';
+import { standInAndChromium } from './stand-in-run';
 
-let browser: Browser;
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.service.close();
-});
+const run = standInAndChromium();
 
 async function admin(path: string, body: object): Promise<void> {
-  await fetch(`${standIn.base}/__admin/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  await fetch(`${run.standIn.base}/__admin/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 }
 
 /** What the poll tells this member, asked as the app asks. */
 async function memberFigures(session: { userId: string; accessToken: string }) {
-  const response = await fetch(`${standIn.base}/index.php?r=api.getEvents&${Date.now()}`, {
+  const response = await fetch(`${run.standIn.base}/index.php?r=api.getEvents&${Date.now()}`, {
     method: 'POST',
     headers: { 'X-Requested-With': 'mobileApp', 'Content-Type': 'application/x-www-form-urlencoded' },
     body: `user_id=${session.userId}&user_token=${session.accessToken}&platform=Android&version=1115&locale=de`,
@@ -33,10 +21,10 @@ async function memberFigures(session: { userId: string; accessToken: string }) {
 
 describe('the last known money on a bad line', () => {
   it('shows a member the balance, bonus, waiting purchases and time in their locale, and keeps nothing of it after sign-out', async () => {
-    const session = await standIn.register();
+    const session = await run.standIn.register();
     const expected = await memberFigures(session);
-    const { context, page } = await phonePage(browser, { storage: { ak_locale: 'de', ...session } });
-    await page.goto(`${standIn.base}/index.html#de_cabinet`);
+    const { context, page } = await phonePage(run.browser, { storage: { ak_locale: 'de', ...session } });
+    await page.goto(`${run.standIn.base}/index.html#de_cabinet`);
     await page.waitForSelector('#progress.hide', { state: 'attached' });
 
     // The line goes bad: every poll fails until the app gives up and shows the bad-line screen.
