@@ -1,3 +1,4 @@
+import { isSession } from '../shell/start-rule';
 import { FIGURES_KEY, stored } from '../shell/store';
 import { isRec, num } from '../shell/values';
 
@@ -26,7 +27,7 @@ const figure = (value: unknown) => (typeof value === 'string' && value.length <=
 export function lastFigures(): LastFigures | null {
   const userId = stored('userId');
   const saved = stored(FIGURES_KEY);
-  if (!userId || !(Number(userId) > 0) || !stored('accessToken') || !saved || saved.length > 500) return null;
+  if (!isSession(userId, stored('accessToken')) || !saved || saved.length > 500) return null;
   let kept: unknown;
   try {
     kept = JSON.parse(saved);
