@@ -1,5 +1,5 @@
 /** The contrast that text of normal size needs against what is behind it. */
-export const TEXT_CONTRAST = 4.5;
+const TEXT_CONTRAST = 4.5;
 
 type Rgb = readonly [number, number, number];
 
@@ -22,7 +22,7 @@ function functionalColour(value: string): Rgb | null {
 }
 
 /** An opaque colour in hex or rgb() form; null for any other form, or a translucent one, which is not judged. */
-export function parseColour(value: string): Rgb | null {
+function parseColour(value: string): Rgb | null {
   const v = value.trim();
   return hexColour(v) ?? functionalColour(v);
 }
@@ -35,7 +35,7 @@ function luminance([r, g, b]: Rgb): number {
   return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
 }
 
-export function contrastRatio(a: Rgb, b: Rgb): number {
+function contrastRatio(a: Rgb, b: Rgb): number {
   const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
   return (hi + 0.05) / (lo + 0.05);
 }
