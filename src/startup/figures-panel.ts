@@ -1,3 +1,4 @@
+import { besideTexts } from '../shell/beside-texts';
 import { el, h, screenLink } from '../shell/dom';
 import { localeTexts, type Locale } from '../shell/locales';
 import { platform } from '../shell/platform';
@@ -16,8 +17,11 @@ export interface FiguresTexts {
   since: SinceTexts;
 }
 
-/** The panel's texts in one locale, fetched beside the texts of the screen that shows it. */
-export const figuresTexts = localeTexts(import.meta.glob<{ default: FiguresTexts }>('./figures-texts/*.ts'));
+/** What a screen that shows the panel shows: its own words and those of the last known money. */
+export type WithFigures<T> = T & { figures: FiguresTexts };
+
+/** A screen's own fixed texts with the panel's beside them, fetched side by side for one locale. */
+export const withFiguresTexts = besideTexts('figures', localeTexts(import.meta.glob<{ default: FiguresTexts }>('./figures-texts/*.ts')));
 
 /** The panel's place in a layout: out of sight until there is something to show in it. */
 export function figuresPlace(): HTMLElement {

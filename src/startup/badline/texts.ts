@@ -1,6 +1,5 @@
-import { besideTexts } from '../../shell/beside-texts';
 import { localeTexts } from '../../shell/locales';
-import { figuresTexts, type FiguresTexts } from '../figures-panel';
+import { withFiguresTexts, type WithFigures } from '../figures-panel';
 
 export interface BadlineTexts {
   /** The paragraphs on what to try when the line to the service is bad. */
@@ -9,9 +8,7 @@ export interface BadlineTexts {
 }
 
 /** What the screen shows: its own words and those of the last known money. */
-export interface BadlinePageTexts extends BadlineTexts {
-  figures: FiguresTexts;
-}
+export type BadlinePageTexts = WithFigures<BadlineTexts>;
 
 /** The bad-line screen's fixed texts and the last known money's, fetched side by side for the member's locale only. */
-export const badlineTexts = besideTexts('figures', figuresTexts)(localeTexts(import.meta.glob<{ default: BadlineTexts }>('./locales/*.ts')));
+export const badlineTexts = withFiguresTexts(localeTexts(import.meta.glob<{ default: BadlineTexts }>('./locales/*.ts')));
