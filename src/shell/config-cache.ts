@@ -1,4 +1,4 @@
-import { CONFIG_MAX_LENGTH, CONFIG_MAX_MEMBERS, CONFIG_VALUE_MAX_LENGTH } from './config-caps';
+import { CONFIG_VALUE_MAX_LENGTH, withinCaps } from './config-caps';
 import { platform } from './platform';
 import { APP_KEYS, configKey, sameValue, store, stored, unstore, valueText } from './store';
 import type { Rec } from './values';
@@ -14,14 +14,13 @@ import type { Rec } from './values';
  * is forgotten so that the next answer carrying `config` writes it all again.
  */
 function writeConfig(config: Rec, replacing: boolean): boolean {
-  let members = 0;
-  let length = 0;
+  const fits = withinCaps();
   const left: [string, string][] = [];
   for (const [name, value] of Object.entries(config)) {
     const key = configKey(name);
     const text = valueText(value);
     if (APP_KEYS.has(key) || text.length > CONFIG_VALUE_MAX_LENGTH) continue;
-    if (++members > CONFIG_MAX_MEMBERS || (length += key.length + text.length) > CONFIG_MAX_LENGTH) left.push([key, text]);
+    if (!fits(key, text)) left.push([key, text]);
     else if (!store(key, text)) {
       unstore('ak_app_config_version');
       return false;

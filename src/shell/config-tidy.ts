@@ -1,4 +1,4 @@
-import { CONFIG_MAX_LENGTH, CONFIG_MAX_MEMBERS } from './config-caps';
+import { withinCaps } from './config-caps';
 import { READ_BACK_CONFIG } from './read-back-config';
 import { platform } from './platform';
 import { configKey, isConfigKey, store, stored, unstore } from './store';
@@ -18,10 +18,8 @@ export function tidyConfig(config: Rec, left: readonly [string, string][], repla
   for (const [key, text] of left) if (READ_BACK.has(key)) store(key, text);
   const sent = new Set(Object.keys(config).map(configKey));
   const held = new Set(platform().store.keys().filter((key) => isConfigKey(key) && !READ_BACK.has(key)));
-  let members = 0;
-  let length = 0;
+  const fits = withinCaps();
   for (const key of [...[...sent].filter((key) => held.has(key)), ...[...held].filter((key) => !sent.has(key))]) {
-    const over = ++members > CONFIG_MAX_MEMBERS || (length += key.length + (stored(key) ?? '').length) > CONFIG_MAX_LENGTH;
-    if (over || (replacing && !sent.has(key))) unstore(key);
+    if (!fits(key, stored(key) ?? '') || (replacing && !sent.has(key))) unstore(key);
   }
 }
