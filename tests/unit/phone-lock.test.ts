@@ -28,11 +28,16 @@ async function inShell(address: string, store: Record<string, string | number> =
   return fake;
 }
 
-async function payoutTyped(fake: FakePlatform): Promise<void> {
+/** The payout screen's list has come and the member has chosen the method. */
+async function methodChosen(): Promise<void> {
   await answer('getPayoutList', LIST);
   const list = $('payout-methods') as HTMLSelectElement;
   list.value = 'qiwi';
   list.dispatchEvent(new Event('change'));
+}
+
+async function payoutTyped(fake: FakePlatform): Promise<void> {
+  await methodChosen();
   for (const [name, value] of Object.entries(TYPED)) typedField(name).value = value;
   $('cashout-go').click();
   await until(() => fake.lockAsks.length > 0 || fake.sent('cashoutNewOrder').length > 0, 'the lock prompt or the order');
@@ -98,10 +103,7 @@ describe('the phone’s lock before a payout order', () => {
 
   it('asks nothing in a browser', async () => {
     const fake = await bootApp({ address: 'de_cashback_payout?from=1', store: SESSION });
-    await answer('getPayoutList', LIST);
-    const list = $('payout-methods') as HTMLSelectElement;
-    list.value = 'qiwi';
-    list.dispatchEvent(new Event('change'));
+    await methodChosen();
     $('cashout-go').click();
     expect(fake.sent('cashoutNewOrder')).toHaveLength(1);
     expect(fake.lockAsks).toHaveLength(0);
