@@ -112,7 +112,7 @@ function cabinetLayout(locale: Locale, t: CabinetTexts): HTMLElement {
     'div',
     { class: 'cabinet' },
     sideMenu(locale, t.menu, t.sideMenu),
-    // The search form and its code load with the first tap on the search control.
+    // The search form's code and texts load beside the poll; the form is built on the first tap on the search control.
     h('div', { id: 'search-container', class: 'search-container hide' }),
     h(
       'div',
@@ -147,7 +147,9 @@ function layout(locale: Locale, t: CabinetTexts): HTMLElement {
 /** Pull to refresh comes in its own chunk, after the cabinet's first paint. */
 const pullRefreshCode = loadOnce(() => import('../pull-refresh'));
 
-let searchForm: typeof import('../../shops/search-form') | undefined;
+const searchFormCode = loadOnce(() => import('../../shops/search-form'));
+/** The search form's code once it is there, so that a tap opens the form in the tap's own task. */
+let searchForm: typeof import('../../shops/search-form') | null = null;
 
 /**
  * Opens the search overlay, or closes it when open. Called with 'load' beside the poll,
@@ -158,7 +160,7 @@ function toggleSearch(only?: unknown): void {
   const { scope, layoutLocale } = current();
   const open = (form: NonNullable<typeof searchForm>) => form.toggleCabinetSearch(layoutLocale, only !== 'load');
   if (searchForm) open(searchForm);
-  else void import('../../shops/search-form').then((form) => scope.guard(open)((searchForm = form)));
+  else void searchFormCode().then((form) => form && scope.guard(open)((searchForm = form)));
 }
 
 function enter(): void {
