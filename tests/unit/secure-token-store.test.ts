@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openMirrorStore } from '../../src/shell/platform/native/mirror-store';
 import { keepSecretsSecure } from '../../src/shell/platform/native/secure-keys';
+import type { PersistedStore } from '../../src/shell/platform/types';
 import { FakePreferences, FakeSecureStorage, Life } from './native-fakes';
 
 /** The store as the shell opens it before the first screen. */
@@ -19,13 +20,18 @@ function phoneOfEarlierBuild(life = new Life()) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
+/** Every value of the earlier build reads as before, the tokens from secure storage alone. */
+function expectMoved(store: PersistedStore, preferences: FakePreferences, secure: FakeSecureStorage): void {
+  for (const [key, value] of Object.entries(EARLIER_BUILD)) expect(store.get(key)).toBe(value);
+  expect(Object.fromEntries(secure.data)).toEqual({ accessToken: 'tok', ak_social_token: 'social' });
+  for (const key of SECRETS) expect(preferences.data.has(key)).toBe(false);
+}
+
 describe('the tokens in secure storage', () => {
   it('moves the tokens out of the Preferences once and keeps everything else there', async () => {
     const { preferences, secure } = phoneOfEarlierBuild();
     const store = await open(preferences, secure);
-    for (const [key, value] of Object.entries(EARLIER_BUILD)) expect(store.get(key)).toBe(value);
-    expect(Object.fromEntries(secure.data)).toEqual({ accessToken: 'tok', ak_social_token: 'social' });
-    for (const key of SECRETS) expect(preferences.data.has(key)).toBe(false);
+    expectMoved(store, preferences, secure);
     expect(preferences.data.get('userId')).toBe('42');
     expect(store.keys().sort()).toEqual(Object.keys(EARLIER_BUILD).sort());
 
@@ -41,9 +47,7 @@ describe('the tokens in secure storage', () => {
 
     life.steps = Infinity;
     const next = await open(preferences, secure);
-    for (const [key, value] of Object.entries(EARLIER_BUILD)) expect(next.get(key)).toBe(value);
-    expect(Object.fromEntries(secure.data)).toEqual({ accessToken: 'tok', ak_social_token: 'social' });
-    for (const key of SECRETS) expect(preferences.data.has(key)).toBe(false);
+    expectMoved(next, preferences, secure);
   });
 
   it('leaves the tokens in the Preferences while secure storage refuses or reads back something else, and moves them later', async () => {
