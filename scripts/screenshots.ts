@@ -21,7 +21,7 @@ for (const address of addresses) {
   const locale = address.split('_')[0];
   const kind = address.split('?')[0].slice(3);
   const guest = ['main', 'registration', 'registration_agreement', 'enter', 'restore', 'offline', 'badline', 'index'].includes(kind) || address === 'index';
-  if (process.env.FAULT) await fetch(`${base}/__admin/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+  if (process.env.FAULT) await standIn.admin('reset', {});
   const member = guest ? null : await standIn.register();
   const storage: Record<string, string> = { ak_locale: locale === 'index' ? 'en' : locale };
   if (member) Object.assign(storage, member);
@@ -32,7 +32,7 @@ for (const address of addresses) {
   await page.emulateMedia({ colorScheme: scheme });
   // The system's text size reaches the page as the root font size.
   if (text !== 100) await page.addInitScript((percent) => document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = `${percent}%`)), text);
-  if (process.env.FAULT) await fetch(`${base}/__admin/fault`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: process.env.FAULT });
+  if (process.env.FAULT) await standIn.admin('fault', JSON.parse(process.env.FAULT) as object);
   await page.goto(`${base}/index.html#${address}`);
   await page.waitForTimeout(Number(process.env.WAIT ?? 1200));
   const file = `.tmp/shots/${address.replace(/[^a-z0-9_]/gi, '-')}-${width}${variant}.png`;

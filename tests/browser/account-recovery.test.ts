@@ -17,11 +17,6 @@ async function api(method: string, params: Record<string, string>): Promise<Reco
   return (await response.json()) as Record<string, unknown>;
 }
 
-async function admin(path: string, body?: object): Promise<Record<string, unknown>> {
-  const response = await fetch(`${run.standIn.base}/__admin/${path}`, body ? { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) } : {});
-  return (await response.json()) as Record<string, unknown>;
-}
-
 async function loginOf(session: Session): Promise<string> {
   const answer = await api('getMyData', { user_id: session.userId, user_token: session.accessToken });
   return (answer.data as { login: string }).login;
@@ -106,7 +101,7 @@ describe('login data and recovery on the stand-in service', () => {
     await guest.page.waitForSelector('#notices .success');
     const said = await guest.page.textContent('#notices .success');
     expect(await guest.page.inputValue('#restore-email')).toBe('');
-    const { mails } = await admin(`mails?user_id=${session.userId}`);
+    const { mails } = await run.standIn.admin(`mails?user_id=${session.userId}`);
     expect((mails as Array<{ kind: string; email: string }>).map((m) => [m.kind, m.email])).toEqual([
       ['saved', email],
       ['login-data', email],
@@ -120,7 +115,7 @@ describe('login data and recovery on the stand-in service', () => {
 
   it('asks a member on the cabinet for the first recovery e-mail until two matching addresses are saved', async () => {
     const session = await run.standIn.register();
-    await admin('member', { user_id: Number(session.userId), first_waiting_goods: true });
+    await run.standIn.admin('member', { user_id: Number(session.userId), first_waiting_goods: true });
     const { page } = await open('en_cabinet', session);
     await page.waitForURL(/#en_email$/);
     await page.fill('#email', 'first@mail.test');

@@ -187,15 +187,6 @@ async function tapsAway(page: Page): Promise<boolean> {
   return (await overlay.getAttribute('class', { timeout: 1000 }).catch(() => null)) !== 'progress';
 }
 
-async function admin(standIn: StandIn, action: string, body: object): Promise<void> {
-  const response = await fetch(`${standIn.base}/__admin/${action}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (response.status !== 200) throw new Error(`/__admin/${action}: ${await response.text()}`);
-}
-
 let idle: StandIn[] | null = null;
 const queued: Array<(standIn: StandIn) => void> = [];
 
@@ -344,7 +335,7 @@ interface Outcome {
 /** Opens a screen on a stand-in switched to a fault, and records what the app did. */
 async function sweepCase(sweep: Sweep, standIn: StandIn, visit: ScreenVisit, fault: FaultCase, switched: object): Promise<Outcome> {
   const { page, errors, clocked } = sweep;
-  await admin(standIn, 'reset', {});
+  await standIn.admin('reset', {});
   const session = visit.member ? await standIn.register() : {};
   const seeded: Record<string, string> = { ...(visit.kind === 'index' ? {} : { ak_locale: 'en' }), ...session, ...visit.store };
   await page.goto(`${standIn.base}${BLANK}`);
@@ -354,7 +345,7 @@ async function sweepCase(sweep: Sweep, standIn: StandIn, visit: ScreenVisit, fau
   }, seeded);
   // The page's timers run only as the sweep moves its clock, from the screen's first start on.
   if (clocked) await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
-  await admin(standIn, 'fault', switched);
+  await standIn.admin('fault', switched);
   errors.length = 0;
   const address = visitAddress(visit, 'en');
   const opened = Date.now();

@@ -16,13 +16,8 @@ beforeAll(async () => {
 afterAll(() => scripted.stop());
 afterEach(async () => {
   scripted.reset();
-  await admin('reset', {});
+  await run.standIn.admin('reset', {});
 });
-
-async function admin(action: string, body: object): Promise<void> {
-  const response = await fetch(`${run.standIn.base}/__admin/${action}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  if (!response.ok) throw new Error(`${action}: ${await response.text()}`);
-}
 
 /**
  * Each vector followed by a mark of its number. A mark that is not there as an element
@@ -152,14 +147,14 @@ const STAND_IN_TEXT = 2000;
 describe(`${XSS_VECTORS.length} hostile markup vectors and ${CONTROL_VECTORS.length} hostile controls`, () => {
   it('run nothing, leave nothing and keep nothing in a refusal’s descr', async () => {
     for (const batch of batches(marked(XSS_VECTORS), STAND_IN_TEXT)) {
-      await admin('fault', { method: 'getNews', code: 5, descr: batch, times: 1 });
+      await run.standIn.admin('fault', { method: 'getNews', code: 5, descr: batch, times: 1 });
       expect(await sweep(await standInSlot('en_news', '#notices > [data-markup]', marksIn(batch)))).toEqual(HARMLESS);
     }
   });
 
   it('… in the admin message of the cabinet', async () => {
     for (const batch of batches(marked(XSS_VECTORS), STAND_IN_TEXT)) {
-      await admin('config', { admin_message: batch });
+      await run.standIn.admin('config', { admin_message: batch });
       expect(await sweep(await standInSlot('en_cabinet', '#notices > [data-markup]', marksIn(batch)))).toEqual(HARMLESS);
     }
   });
@@ -167,18 +162,18 @@ describe(`${XSS_VECTORS.length} hostile markup vectors and ${CONTROL_VECTORS.len
   it('… in the notices of the poll, one vector a notice, the controls of page bodies too', async () => {
     const vectors = [...XSS_VECTORS, ...PAGE_BODY_CONTROLS];
     const slot = await standInSlot('en_cabinet', '#notices > [data-markup]', vectors.map((_vector, i) => i));
-    for (const descr of marked(vectors)) await admin('notice', { user_id: Number(slot.storage.userId), type: 1, descr });
+    for (const descr of marked(vectors)) await run.standIn.admin('notice', { user_id: Number(slot.storage.userId), type: 1, descr });
     expect(await sweep(slot)).toEqual(HARMLESS);
   });
 
   it('… in news items, one vector an item', async () => {
-    for (const [i, txt] of marked(XSS_VECTORS).entries()) await admin('news', { title_en: `News ${i}`, txt_en: txt });
+    for (const [i, txt] of marked(XSS_VECTORS).entries()) await run.standIn.admin('news', { title_en: `News ${i}`, txt_en: txt });
     expect(await sweep(await standInSlot('en_news', '#news [data-markup]', ALL))).toEqual(HARMLESS);
   });
 
   it('… in support’s messages of the dialog, one vector a message', async () => {
     const slot = await standInSlot('en_feedback', '#feedback-dialog [data-markup]', ALL);
-    for (const msg of marked(XSS_VECTORS)) await admin('message', { user_id: Number(slot.storage.userId), msg });
+    for (const msg of marked(XSS_VECTORS)) await run.standIn.admin('message', { user_id: Number(slot.storage.userId), msg });
     expect(await sweep(slot)).toEqual(HARMLESS);
   });
 

@@ -4,10 +4,6 @@ import { standInAndChromium } from './stand-in-run';
 
 const run = standInAndChromium();
 
-async function admin(path: string, body: object): Promise<void> {
-  await fetch(`${run.standIn.base}/__admin/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-}
-
 /** What the poll tells this member, asked as the app asks. */
 async function memberFigures(session: { userId: string; accessToken: string }) {
   const response = await fetch(`${run.standIn.base}/index.php?r=api.getEvents&${Date.now()}`, {
@@ -28,7 +24,7 @@ describe('the last known money on a bad line', () => {
     await page.waitForSelector('#progress.hide', { state: 'attached' });
 
     // The line goes bad: every poll fails until the app gives up and shows the bad-line screen.
-    await admin('fault', { method: 'getEvents', status: 500, times: 100 });
+    await run.standIn.admin('fault', { method: 'getEvents', status: 500, times: 100 });
     await page.reload();
     await page.waitForURL(/#de_badline\?from=2$/, { timeout: 40_000 });
     await page.waitForSelector('#last-figures:not(.hide)');
@@ -45,7 +41,7 @@ describe('the last known money on a bad line', () => {
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
 
     // The line is back: the retry leads to the cabinet, where the member signs out.
-    await admin('reset', {});
+    await run.standIn.admin('reset', {});
     await page.click('#repeate');
     await page.waitForURL(/#de_cabinet$/);
     await page.waitForSelector('#progress.hide', { state: 'attached' });

@@ -7,6 +7,11 @@ export interface StandIn {
   base: string;
   /** Registers a member the way the app does and returns the session to store. */
   register(): Promise<{ userId: string; accessToken: string }>;
+  /**
+   * Runs one of the stand-in's development switches under /__admin/: a POST of `body` as
+   * JSON, or a GET without one. Throws when the stand-in refuses it; returns its answer.
+   */
+  admin(action: string, body?: object): Promise<Record<string, unknown>>;
 }
 
 /** The stand-in service with an in-memory database, serving the built app. */
@@ -24,6 +29,12 @@ export async function startStandIn(): Promise<StandIn> {
       });
       const answer = (await response.json()) as { data: { id: number; token: string } };
       return { userId: String(answer.data.id), accessToken: answer.data.token };
+    },
+    async admin(action, body) {
+      const request = body ? { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) } : {};
+      const response = await fetch(`${base}/__admin/${action}`, request);
+      if (!response.ok) throw new Error(`/__admin/${action}: ${await response.text()}`);
+      return (await response.json()) as Record<string, unknown>;
     },
   };
 }
