@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fillManifest, gradleIds, resourceExists, stripNewer } from '../../scripts/native-check/resources.mjs';
 
 describe('the native check makes the manifest and resources linkable', () => {
@@ -24,6 +24,12 @@ describe('the native check makes the manifest and resources linkable', () => {
   });
 
   const res = mkdtempSync(join(tmpdir(), 'kavri-res-'));
+  beforeAll(() => {
+    mkdirSync(join(res, 'xml'), { recursive: true });
+    mkdirSync(join(res, 'values'), { recursive: true });
+    writeFileSync(join(res, 'xml/rules.xml'), '<data-extraction-rules />');
+    writeFileSync(join(res, 'values/strings.xml'), '<resources><string name="app_name">Kavri</string></resources>');
+  });
   afterAll(() => rmSync(res, { recursive: true, force: true }));
 
   it.each([
@@ -33,10 +39,6 @@ describe('the native check makes the manifest and resources linkable', () => {
     ['@string/other', false],
     ['true', true],
   ])('finds %s in the resources: %s', (reference, found) => {
-    mkdirSync(join(res, 'xml'), { recursive: true });
-    mkdirSync(join(res, 'values'), { recursive: true });
-    writeFileSync(join(res, 'xml/rules.xml'), '<data-extraction-rules />');
-    writeFileSync(join(res, 'values/strings.xml'), '<resources><string name="app_name">Kavri</string></resources>');
     expect(resourceExists([res], reference)).toBe(found);
   });
 });
