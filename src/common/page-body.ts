@@ -12,11 +12,6 @@ export function pageBodyElement(): HTMLElement {
   return h('article', { id: 'content-page', class: 'content-body' });
 }
 
-/** Hyphenation follows the language the body arrives in, which may not be the layout's. */
-export function markBodyLanguage(): void {
-  el('content-page')?.setAttribute('lang', current().c.locale);
-}
-
 /** Runs once the body is placed, as markup, with the whole answer (the tariff screen reads its `data`). */
 export type PageCallback = (envelope: Envelope) => void;
 
@@ -26,6 +21,8 @@ export type PageCallback = (envelope: Envelope) => void;
  */
 export function getPage(type: number, callback?: PageCallback): void {
   const { c } = current();
+  // Hyphenation follows the language the body arrives in, which may not be the layout's.
+  el('content-page')?.setAttribute('lang', c.locale);
   callApi({
     method: 'getContentPage',
     params: [userIdParam(), userTokenParam(), ['type', type], ...platformParams(c)],

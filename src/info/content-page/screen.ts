@@ -1,7 +1,7 @@
 import { h, progressOverlay } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
 import type { ScreenModule } from '../../shell/screen-kind';
-import { getPage, markBodyLanguage, pageBodyElement } from '../../common/page-body';
+import { getPage, pageBodyElement } from '../../common/page-body';
 import { topBar } from '../../shell/ui/top-bar';
 
 function layout(locale: Locale): HTMLElement {
@@ -13,7 +13,6 @@ export function contentScreen(type: number): ScreenModule {
   return {
     layout,
     enter: () => {
-      markBodyLanguage();
       getPage(type);
     },
   };

@@ -4,7 +4,7 @@ import { nav } from '../../shell/navigation';
 import type { ScreenModule } from '../../shell/screen-kind';
 import { current } from '../../shell/screen';
 import { sameValue } from '../../shell/store';
-import { getPage, markBodyLanguage, pageBodyElement } from '../../common/page-body';
+import { getPage, pageBodyElement } from '../../common/page-body';
 import { topBar } from '../../shell/ui/top-bar';
 import { standBy, watchBackSteps } from '../tariff-choice';
 import './style.css';
@@ -29,7 +29,6 @@ export const screen: ScreenModule = {
     c.from = nav('from');
     showTopBar(c.from);
     watchBackSteps();
-    markBodyLanguage();
     getPage(TARIFF_PAGE, standBy);
   },
 };

@@ -1,6 +1,6 @@
 import { h, noticesArea, progressOverlay } from '../../shell/dom';
 import type { ScreenModule } from '../../shell/screen-kind';
-import { getPage, markBodyLanguage, pageBodyElement } from '../../common/page-body';
+import { getPage, pageBodyElement } from '../../common/page-body';
 
 /** The service's page on a refused version; its body carries the control that offers the downloads. */
 const VERSION_PAGE = 8;
@@ -23,7 +23,6 @@ function layout(): HTMLElement {
 export const screen: ScreenModule = {
   layout,
   enter: () => {
-    markBodyLanguage();
     getPage(VERSION_PAGE);
   },
 };

@@ -1,7 +1,7 @@
 import { h, progressOverlay } from '../../shell/dom';
 import type { Locale } from '../../shell/locales';
 import type { ScreenModule } from '../../shell/screen-kind';
-import { getPage, markBodyLanguage, pageBodyElement } from '../../common/page-body';
+import { getPage, pageBodyElement } from '../../common/page-body';
 import { topBar } from '../../shell/ui/top-bar';
 import { faqSelector } from '../faq-selector';
 import './style.css';
@@ -12,7 +12,6 @@ function layout(locale: Locale): HTMLElement {
 }
 
 function enter(): void {
-  markBodyLanguage();
   getPage(4, () => faqSelector(1));
 }
 
